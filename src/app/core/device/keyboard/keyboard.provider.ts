@@ -1,0 +1,4 @@
+export abstract class KeyboardProvider {
+  abstract show(): Promise<void>;
+  abstract hide(): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export abstract class SplashScreenProvider {
+  abstract hide(): Promise<void>;
+}

@@ -1,0 +1,28 @@
+import { AfterViewInit, Component, Input, OnDestroy, Type, ViewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular/standalone';
+import { Navigation } from '../navigation';
+
+/** A modal that holds its own stack, so screens pushed inside it pop back to its first screen. */
+@Component({
+  selector: 'app-modal-stack',
+  imports: [IonNav],
+  template: `<ion-nav [root]="root" [rootParams]="rootParams"></ion-nav>`,
+})
+export class ModalStackComponent implements AfterViewInit, OnDestroy {
+  @Input({ required: true }) root!: Type<unknown>;
+  @Input() rootParams?: Record<string, unknown>;
+  @ViewChild(IonNav, { static: true }) private nav?: IonNav;
+  private detach?: () => void;
+
+  constructor(private readonly navigation: Navigation) {}
+
+  ngAfterViewInit(): void {
+    if (this.nav) {
+      this.detach = this.navigation.attachModalStack(this.nav);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.detach?.();
+  }
+}

@@ -1,0 +1,177 @@
+import { Injectable, Type } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  IonNav,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { ModalStackComponent } from './modal-stack/modal-stack.component';
+import { pageEntry, PageName, PAGE_REGISTRY } from './page-registry';
+
+export type NavParamsMap = Record<string, unknown>;
+
+export interface ModalOptions {
+  /** The modal hosts its own stack: screens pushed inside it pop back to its first screen. */
+  stack?: boolean;
+  cssClass?: string | string[];
+  backdropDismiss?: boolean;
+}
+
+export interface PopoverOptions {
+  cssClass?: string | string[];
+}
+
+type Overlay = HTMLIonModalElement | HTMLIonToastElement | HTMLIonAlertElement | HTMLIonPopoverElement;
+
+/**
+ * Opens screens by page name. The current stack is the one the user sees: the topmost modal that
+ * hosts a stack, else the selected tab's stack, else the root stack.
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private rootNav?: IonNav;
+  private tabStack?: () => IonNav | undefined;
+  private readonly modalStacks: IonNav[] = [];
+
+  constructor(
+    private readonly modalController: ModalController,
+    private readonly popoverController: PopoverController,
+    private readonly toastController: ToastController,
+    private readonly alertController: AlertController,
+    private readonly actionSheetController: ActionSheetController,
+  ) {}
+
+  attachRoot(nav: IonNav): void {
+    this.rootNav = nav;
+  }
+
+  /** The tab shell hands over how to find its selected tab's stack; the returned function detaches it. */
+  attachTabs(selectedStack: () => IonNav | undefined): () => void {
+    this.tabStack = selectedStack;
+    return () => {
+      if (this.tabStack === selectedStack) {
+        this.tabStack = undefined;
+      }
+    };
+  }
+
+  attachModalStack(nav: IonNav): () => void {
+    this.modalStacks.push(nav);
+    return () => {
+      const index = this.modalStacks.lastIndexOf(nav);
+      if (index >= 0) {
+        this.modalStacks.splice(index, 1);
+      }
+    };
+  }
+
+  async push(name: PageName, params?: NavParamsMap): Promise<void> {
+    const component = await this.load(name);
+    await this.currentStack().push(component, this.paramsFor(name, params));
+  }
+
+  /** Replaces the whole stack: the root stack by default, or the current one. */
+  async setRoot(name: PageName, params?: NavParamsMap, on: 'root' | 'current' = 'root'): Promise<void> {
+    const component = await this.load(name);
+    const nav = on === 'root' ? this.root() : this.currentStack();
+    await nav.setRoot(component, this.paramsFor(name, params));
+  }
+
+  async pop(): Promise<void> {
+    await this.currentStack().pop();
+  }
+
+  /** Resolves the modal's dismiss value; `undefined` means it closed without a choice. */
+  async modal<T = unknown>(name: PageName, params?: NavParamsMap, options: ModalOptions = {}): Promise<T | undefined> {
+    const page = await this.load(name);
+    const pageParams = this.paramsFor(name, params);
+    const modal = await this.modalController.create({
+      component: options.stack ? ModalStackComponent : page,
+      componentProps: options.stack ? { root: page, rootParams: pageParams } : pageParams,
+      cssClass: options.cssClass,
+      backdropDismiss: options.backdropDismiss,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data ?? undefined;
+  }
+
+  /** Closes the topmost modal, handing `value` to its opener. */
+  async dismissModal(value?: unknown): Promise<boolean> {
+    return this.modalController.dismiss(value);
+  }
+
+  async popover<T = unknown>(
+    name: PageName,
+    event?: Event,
+    params?: NavParamsMap,
+    options: PopoverOptions = {},
+  ): Promise<T | undefined> {
+    const component = await this.load(name);
+    const popover = await this.popoverController.create({
+      component,
+      componentProps: this.paramsFor(name, params),
+      event,
+      cssClass: options.cssClass,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<T>();
+    return data ?? undefined;
+  }
+
+  async dismissPopover(value?: unknown): Promise<boolean> {
+    return this.popoverController.dismiss(value);
+  }
+
+  topModal(): Promise<HTMLIonModalElement | undefined> {
+    return this.modalController.getTop();
+  }
+
+  topToast(): Promise<HTMLIonToastElement | undefined> {
+    return this.toastController.getTop();
+  }
+
+  /** The topmost of the open alerts, action sheets and popovers. */
+  async topAlertLike(): Promise<HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement | undefined> {
+    const tops = await Promise.all([
+      this.alertController.getTop(),
+      this.actionSheetController.getTop(),
+      this.popoverController.getTop(),
+    ]);
+    return tops
+      .filter((overlay): overlay is NonNullable<typeof overlay> => overlay !== undefined)
+      .sort((a, b) => zIndexOf(b as Overlay) - zIndexOf(a as Overlay))[0];
+  }
+
+  /** Loads every screen in the background, so later openings need no fetch. */
+  preloadAll(): Promise<void> {
+    return Promise.all([...PAGE_REGISTRY.values()].map((entry) => entry.load().catch(() => undefined))).then(
+      () => undefined,
+    );
+  }
+
+  private load(name: PageName): Promise<Type<unknown>> {
+    return pageEntry(name).load();
+  }
+
+  private paramsFor(name: PageName, params?: NavParamsMap): NavParamsMap | undefined {
+    return pageEntry(name).placeholder ? { ...params, pageName: name } : params;
+  }
+
+  private root(): IonNav {
+    if (!this.rootNav) {
+      throw new Error('A pilha raiz ainda não existe.');
+    }
+    return this.rootNav;
+  }
+
+  private currentStack(): IonNav {
+    return this.modalStacks.at(-1) ?? this.tabStack?.() ?? this.root();
+  }
+}
+
+function zIndexOf(overlay: Overlay): number {
+  return Number(getComputedStyle(overlay).zIndex) || 0;
+}

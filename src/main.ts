@@ -1,0 +1,8 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+import { publishInjector } from './app/core/app-injector';
+
+bootstrapApplication(AppComponent, appConfig)
+  .then((app) => publishInjector(app.injector))
+  .catch((error) => console.error(error));
