@@ -10,7 +10,11 @@ import { BrowserStatusBarProvider } from './status-bar/status-bar.browser';
 import { DeviceStatusBarProvider } from './status-bar/status-bar.device';
 import { StatusBarProvider } from './status-bar/status-bar.provider';
 
-function adapter<T>(token: abstract new (...args: never[]) => T, device: Type<T>, browser: Type<T>): Provider {
+function adapter<T>(
+  token: abstract new (...args: never[]) => T,
+  device: Type<T>,
+  browser: Type<T>,
+): Provider {
   return { provide: token, useClass: Capacitor.isNativePlatform() ? device : browser };
 }
 

@@ -1,4 +1,6 @@
+import { Observable } from 'rxjs';
+
 export abstract class KeyboardProvider {
-  abstract show(): Promise<void>;
-  abstract hide(): Promise<void>;
+  /** Emits true when the on-screen keyboard opens and false when it closes. */
+  abstract readonly visible: Observable<boolean>;
 }

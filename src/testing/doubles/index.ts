@@ -1,0 +1,14 @@
+export { FakeAnalyticsProvider } from './fake-analytics.provider';
+export { FakeCameraProvider } from './fake-camera.provider';
+export { FakeFilesProvider } from './fake-files.provider';
+export { FakeFingerprintPromptProvider } from './fake-fingerprint-prompt.provider';
+export { FakeKeyboardProvider } from './fake-keyboard.provider';
+export { FakePermissionsProvider } from './fake-permissions.provider';
+export { FakePlatformProvider } from './fake-platform.provider';
+export { FakePushSdkProvider } from './fake-push-sdk.provider';
+export { FakeSecureStorageProvider } from './fake-secure-storage.provider';
+export { FakeShareProvider } from './fake-share.provider';
+export { FakeSpeechRecognitionProvider } from './fake-speech-recognition.provider';
+export { FakeSplashScreenProvider } from './fake-splash-screen.provider';
+export { FakeStatusBarProvider } from './fake-status-bar.provider';
+export { DEVICE_DOUBLES, provideDeviceDoubles } from './provide-device-doubles';
