@@ -1,0 +1,57 @@
+import { Inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular/standalone';
+import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
+import { PushSdkProvider, ReceivedPush } from '../device/push-sdk/push-sdk.provider';
+import { PushNotification } from './push-notification';
+import { pushSegmentTags } from './push-segment-tags';
+
+/** The app's push channel: registration, pushes shown while the app runs, and segments per user type. */
+@Injectable({ providedIn: 'root' })
+export class OneSignalProvider {
+  constructor(
+    private readonly pushSdkProvider: PushSdkProvider,
+    private readonly toastController: ToastController,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+  ) {}
+
+  /** Never fails towards the caller: without push the app goes on. */
+  async init(): Promise<void> {
+    const { appId, googleProjectNumber } = this.settings.push;
+    const show = (push: ReceivedPush) => void this.showToastWithCloseButton(push.body);
+    try {
+      await this.pushSdkProvider.startInit(appId, googleProjectNumber);
+      await this.pushSdkProvider.showInAppAlerts();
+      await this.pushSdkProvider.onReceived(show);
+      await this.pushSdkProvider.onOpened(show);
+      await this.pushSdkProvider.endInit();
+    } catch (error) {
+      console.error('Erro ao iniciar as notificações: ', error);
+    }
+  }
+
+  getTags(): Readonly<Record<number, string>> {
+    return pushSegmentTags;
+  }
+
+  getTag(type: number): string | undefined {
+    return pushSegmentTags[type];
+  }
+
+  /** The notifications sent to the user type's segment or to "all", in list order. */
+  filterNotifications(type: number, list: readonly PushNotification[]): PushNotification[] {
+    const tag = this.getTag(type);
+    return list.filter(
+      ({ included_segments: segments }) =>
+        Array.isArray(segments) && segments.some((segment) => segment === 'all' || segment === tag),
+    );
+  }
+
+  /** Stays until the user closes it. */
+  async showToastWithCloseButton(text: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message: text,
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}
