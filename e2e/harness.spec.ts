@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+import { firePause, fireResume, installClock } from './support/lifecycle';
+import { LOCAL_STORE_NAME, openWithLocalStore, readLocalStore } from './support/storage';
+
+test.describe('e2e harness', () => {
+  test('pause and resume reach the page as visibility changes', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      document.addEventListener('visibilitychange', () => seen.push(document.visibilityState));
+    });
+    await firePause(page);
+    expect(await page.evaluate(() => document.hidden)).toBe(true);
+    await fireResume(page);
+    expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+      'hidden',
+      'visible',
+    ]);
+  });
+
+  test('a paused clock moves only when the test says so', async ({ page }) => {
+    const time = new Date('2025-06-16T09:00:00-03:00');
+    await installClock(page, { time, paused: true });
+    await page.goto('/');
+    await page.evaluate(() => {
+      (window as unknown as { fired: boolean }).fired = false;
+      setTimeout(() => ((window as unknown as { fired: boolean }).fired = true), 180_000);
+    });
+    expect(await page.evaluate(() => Date.now())).toBe(time.getTime());
+    await page.clock.runFor(179_999);
+    expect(await page.evaluate(() => (window as unknown as { fired: boolean }).fired)).toBe(false);
+    await page.clock.runFor(1);
+    expect(await page.evaluate(() => (window as unknown as { fired: boolean }).fired)).toBe(true);
+  });
+
+  test('a seeded local store reads back through the storage engine the app uses', async ({ page }) => {
+    await openWithLocalStore(
+      page,
+      { onboardDone: true, photo: 'data:image/png;base64,AAAA' },
+      '/__standins/blank',
+    );
+    const engine = readFileSync(
+      join(__dirname, '..', 'node_modules', 'localforage', 'dist', 'localforage.js'),
+      'utf8',
+    );
+    await page.addScriptTag({ content: engine });
+    const read = await page.evaluate(async (name) => {
+      const forage = (window as unknown as { localforage: LocalForageLike }).localforage;
+      const store = forage.createInstance({ name, storeName: '_ionickv', driver: forage.INDEXEDDB });
+      return { onboardDone: await store.getItem('onboardDone'), missing: await store.getItem('termDone') };
+    }, LOCAL_STORE_NAME);
+    expect(read).toEqual({ onboardDone: true, missing: null });
+    expect(await readLocalStore(page, 'photo')).toBe('data:image/png;base64,AAAA');
+  });
+
+  test('every test starts with empty storage', async ({ page }) => {
+    await page.goto('/__standins/blank');
+    expect(await readLocalStore(page, 'onboardDone')).toBeNull();
+  });
+});
+
+interface LocalForageLike {
+  INDEXEDDB: string;
+  createInstance(options: { name: string; storeName: string; driver: string }): {
+    getItem(key: string): Promise<unknown>;
+  };
+}

@@ -1,0 +1,45 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { APP_DIR } from '../../standins/server';
+import { PROJECT_ROOT } from '../../standins/settings';
+
+const SOURCES = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+
+function newestChange(path: string): number {
+  const info = statSync(path);
+  if (!info.isDirectory()) {
+    return info.mtimeMs;
+  }
+  return readdirSync(path).reduce(
+    (newest, entry) => Math.max(newest, newestChange(join(path, entry))),
+    info.mtimeMs,
+  );
+}
+
+function builtAt(): number | undefined {
+  try {
+    return statSync(join(APP_DIR, 'index.html')).mtimeMs;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Builds the app (production, build settings from the environment) unless the build is newer than its sources. */
+export function ensureAppBuilt(): void {
+  const built = builtAt();
+  const changed = Math.max(...SOURCES.map((source) => newestChange(join(PROJECT_ROOT, source))));
+  if (built !== undefined && built > changed) {
+    return;
+  }
+  console.log(
+    built === undefined ? 'Compilando o aplicativo…' : 'Fontes alteradas: compilando o aplicativo…',
+  );
+  const result = spawnSync(process.execPath, [join(PROJECT_ROOT, 'scripts', 'ng-build.mjs')], {
+    cwd: PROJECT_ROOT,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    throw new Error('A compilação do aplicativo falhou.');
+  }
+}

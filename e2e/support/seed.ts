@@ -1,0 +1,4 @@
+// The stand-ins' seed, for tests that type or expect its values.
+export { DISABLED_EVALUATOR, ENABLED_EVALUATOR, UNKNOWN_CPF, MESSAGES } from '../../standins/regulation/seed';
+export { NOTIFICATIONS } from '../../standins/push/seed';
+export { ANSWERS } from '../../standins/assistant/seed';
