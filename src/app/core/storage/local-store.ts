@@ -39,17 +39,21 @@ export class LocalStore {
         return result;
       });
     this.updates.set(key, next);
-    void next.finally(() => {
-      if (this.updates.get(key) === next) {
-        this.updates.delete(key);
-      }
-    }).catch(() => undefined);
+    void next
+      .finally(() => {
+        if (this.updates.get(key) === next) {
+          this.updates.delete(key);
+        }
+      })
+      .catch(() => undefined);
     return next;
   }
 
   private open(): Promise<Storage> {
     // The storage engine loads on first use, outside the start-up bundle.
-    this.opened ??= import('@ionic/storage').then(({ Storage }) => new Storage({ name: LOCAL_STORE_NAME }).create());
+    this.opened ??= import('@ionic/storage').then(({ Storage }) =>
+      new Storage({ name: LOCAL_STORE_NAME }).create(),
+    );
     return this.opened;
   }
 }

@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+import { LocalStore } from './local-store';
+
+const USE_FINGERPRINT = 'fingerprint';
+const ALERT_FINGERPRINT = 'alertFingerprintDone';
+
+/** Whether to sign in with the fingerprint, and whether the offer to do so is settled. */
+@Injectable({ providedIn: 'root' })
+export class FingerprintProvider {
+  constructor(private readonly localStore: LocalStore) {}
+
+  setUseFingerprint(flag: boolean): Promise<void> {
+    return this.localStore.set(USE_FINGERPRINT, flag);
+  }
+
+  getUseFingerprint(): Promise<boolean | null> {
+    return this.localStore.get<boolean>(USE_FINGERPRINT);
+  }
+
+  setAlertFingerprint(flag: boolean): Promise<void> {
+    return this.localStore.set(ALERT_FINGERPRINT, flag);
+  }
+
+  getAlertFingerprint(): Promise<boolean | null> {
+    return this.localStore.get<boolean>(ALERT_FINGERPRINT);
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { inBackground } from './background-write';
+import { LocalStore } from './local-store';
+
+const KEY = 'textVoiceDone';
+
+/** Whether the speech-dictation introduction was seen. */
+@Injectable({ providedIn: 'root' })
+export class TextVoiceProvider {
+  constructor(private readonly localStore: LocalStore) {}
+
+  set(): void {
+    inBackground(this.localStore.set(KEY, true), KEY);
+  }
+
+  get(): Promise<boolean | null> {
+    return this.localStore.get<boolean>(KEY);
+  }
+}

@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { LocalStore } from './local-store';
+
+const KEY = 'user-chatbot';
+
+/** The device's assistant user id. */
+@Injectable({ providedIn: 'root' })
+export class UserChatbotProvider {
+  constructor(private readonly localStore: LocalStore) {}
+
+  set(id: string): Promise<void> {
+    return this.localStore.set(KEY, id);
+  }
+
+  get(): Promise<string | null> {
+    return this.localStore.get<string>(KEY);
+  }
+}
