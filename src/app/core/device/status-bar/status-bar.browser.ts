@@ -4,4 +4,6 @@ import { StatusBarProvider } from './status-bar.provider';
 export class BrowserStatusBarProvider extends StatusBarProvider {
   async overlaysWebView(): Promise<void> {}
   async styleDefault(): Promise<void> {}
+  async styleBlackTranslucent(): Promise<void> {}
+  async backgroundColorByHexString(): Promise<void> {}
 }

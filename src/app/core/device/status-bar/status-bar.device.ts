@@ -9,4 +9,13 @@ export class DeviceStatusBarProvider extends StatusBarProvider {
   styleDefault(): Promise<void> {
     return StatusBar.setStyle({ style: Style.Default });
   }
+
+  styleBlackTranslucent(): Promise<void> {
+    // The plugin's "dark" style is the light text meant for dark backgrounds.
+    return StatusBar.setStyle({ style: Style.Dark });
+  }
+
+  backgroundColorByHexString(color: string): Promise<void> {
+    return StatusBar.setBackgroundColor({ color });
+  }
 }
