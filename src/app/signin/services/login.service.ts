@@ -1,0 +1,52 @@
+import { HttpClient } from '@angular/common/http';
+import { Inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
+import { ResultEnvelope } from '../../core/http/result-envelope';
+import { TokenProvider } from '../../core/storage/token.provider';
+
+export interface LoginResult {
+  access_token?: string;
+  status?: string;
+  message?: string;
+}
+
+/** Password sign-in and password recovery against the regulation system. */
+@Injectable()
+export class LoginService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly tokenProvider: TokenProvider,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+  ) {}
+
+  /**
+   * Resolves the whole reply, refusals included. The token write is issued, not awaited. Only a
+   * non-empty token is kept; any other reply clears the stored one, so no earlier user's token serves.
+   */
+  async login(cpf: string, senha: string): Promise<ResultEnvelope<LoginResult>> {
+    const body = await firstValueFrom(
+      this.http.post<ResultEnvelope<LoginResult>>(`${this.settings.restBaseUrl}/vorlan-rest/mobile/auth/login`, {
+        cpf,
+        senha,
+      }),
+    );
+    const result = body?.result;
+    if (typeof result !== 'object' || result === null) {
+      throw new Error('Resposta de autenticação sem resultado.');
+    }
+    const token = result.status !== 'falha' ? result.access_token : undefined;
+    const write = typeof token === 'string' && token !== '' ? this.tokenProvider.set(token) : this.tokenProvider.clear();
+    write.catch((error: unknown) => console.error('Falha ao guardar o token de acesso', error));
+    return body;
+  }
+
+  recuperarSenha(cpf: string, email: string): Promise<unknown> {
+    return firstValueFrom(
+      this.http.post<unknown>(`${this.settings.restBaseUrl}/vorlan-rest/mobile/avaliador/recuperar-senha`, {
+        cpf,
+        email,
+      }),
+    );
+  }
+}
