@@ -8,6 +8,13 @@ import { isEnabledEvaluator, PinService } from './pin.service';
 
 const BASE = 'http://rest.test';
 
+let http: HttpTestingController | undefined;
+
+afterEach(() => {
+  http?.verify();
+  http = undefined;
+});
+
 function setUp() {
   const tokenProvider = { set: vi.fn(() => Promise.resolve()), clear: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
@@ -20,15 +27,14 @@ function setUp() {
       { provide: APP_SETTINGS, useValue: { ...buildSettings(), restBaseUrl: BASE } },
     ],
   });
+  http = TestBed.inject(HttpTestingController);
   return {
-    http: TestBed.inject(HttpTestingController),
+    http,
     pinService: TestBed.inject(PinService),
     loginService: TestBed.inject(LoginService),
     tokenProvider,
   };
 }
-
-afterEach(() => TestBed.inject(HttpTestingController).verify());
 
 describe('PinService.checkCpf', () => {
   it('asks the evaluator path without /mobile and without a token', async () => {
@@ -41,10 +47,13 @@ describe('PinService.checkCpf', () => {
     expect(await reply).toEqual({ result: { status_situacao: 'ATIVO' } });
   });
 
-  it.each(['123.456.789-09', '1234567890', '../../x/12345678', ''])('refuses %j before any request', async (cpf) => {
-    const { pinService } = setUp();
-    await expect(pinService.checkCpf(cpf)).rejects.toThrow();
-  });
+  it.each(['123.456.789-09', '1234567890', '../../x/12345678', ''])(
+    'refuses %j before any request',
+    async (cpf) => {
+      const { pinService } = setUp();
+      await expect(pinService.checkCpf(cpf)).rejects.toThrow();
+    },
+  );
 
   it('rejects with the HTTP failure', async () => {
     const { http, pinService } = setUp();
@@ -87,7 +96,10 @@ describe('LoginService.login', () => {
   });
 
   it.each([
-    ['a refusal, even carrying a token', { result: { status: 'falha', message: 'Senha inválida', access_token: 'x' } }],
+    [
+      'a refusal, even carrying a token',
+      { result: { status: 'falha', message: 'Senha inválida', access_token: 'x' } },
+    ],
     ['a success without a token', { result: {} }],
     ['a success with an empty token', { result: { access_token: '' } }],
   ])('resolves %s and clears the stored token', async (_case, body) => {
@@ -100,7 +112,11 @@ describe('LoginService.login', () => {
   });
 
   it.each([
-    ['an HTTP failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'Erro' })],
+    [
+      'an HTTP failure',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('x', { status: 500, statusText: 'Erro' }),
+    ],
     ['a reply without result', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({})],
   ])('rejects on %s and leaves the token alone', async (_case, answer) => {
     const { http, loginService, tokenProvider } = setUp();

@@ -26,17 +26,21 @@ export class LoginService {
    */
   async login(cpf: string, senha: string): Promise<ResultEnvelope<LoginResult>> {
     const body = await firstValueFrom(
-      this.http.post<ResultEnvelope<LoginResult>>(`${this.settings.restBaseUrl}/vorlan-rest/mobile/auth/login`, {
-        cpf,
-        senha,
-      }),
+      this.http.post<ResultEnvelope<LoginResult>>(
+        `${this.settings.restBaseUrl}/vorlan-rest/mobile/auth/login`,
+        {
+          cpf,
+          senha,
+        },
+      ),
     );
     const result = body?.result;
     if (typeof result !== 'object' || result === null) {
       throw new Error('Resposta de autenticação sem resultado.');
     }
     const token = result.status !== 'falha' ? result.access_token : undefined;
-    const write = typeof token === 'string' && token !== '' ? this.tokenProvider.set(token) : this.tokenProvider.clear();
+    const write =
+      typeof token === 'string' && token !== '' ? this.tokenProvider.set(token) : this.tokenProvider.clear();
     write.catch((error: unknown) => console.error('Falha ao guardar o token de acesso', error));
     return body;
   }

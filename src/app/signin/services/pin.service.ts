@@ -35,5 +35,7 @@ export function isEnabledEvaluator(body: unknown): boolean {
     return false;
   }
   const result = (body as ResultEnvelope).result;
-  return typeof result === 'object' && result !== null && Boolean((result as EvaluatorStatus).status_situacao);
+  return (
+    typeof result === 'object' && result !== null && Boolean((result as EvaluatorStatus).status_situacao)
+  );
 }
