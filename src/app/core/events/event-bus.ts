@@ -26,7 +26,10 @@ export class EventBus {
     this.handlers.get(name)?.delete(handler as Handler<never>);
   }
 
-  publish<K extends AppEventName>(name: K, ...payload: AppEvents[K] extends void ? [] : [AppEvents[K]]): void {
+  publish<K extends AppEventName>(
+    name: K,
+    ...payload: AppEvents[K] extends void ? [] : [AppEvents[K]]
+  ): void {
     for (const handler of [...(this.handlers.get(name) ?? [])]) {
       (handler as Handler<K>)(payload[0] as AppEvents[K]);
     }

@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
-import type { Storage } from '@ionic/storage';
+import { Inject, Injectable } from '@angular/core';
+import { LOCAL_STORE_ENGINE, LocalStoreEngine } from './local-store-engine';
 
-export const LOCAL_STORE_NAME = 'Vorlan-Ostrel-Halvet';
+export { LOCAL_STORE_NAME } from './local-store-engine';
 
 /**
  * The app's one persistent key-value store. Reads never fail: an absent or unreadable value is null.
@@ -9,8 +9,10 @@ export const LOCAL_STORE_NAME = 'Vorlan-Ostrel-Halvet';
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
-  private opened?: Promise<Storage>;
+  private opened?: Promise<LocalStoreEngine>;
   private readonly updates = new Map<string, Promise<unknown>>();
+
+  constructor(@Inject(LOCAL_STORE_ENGINE) private readonly openEngine: () => Promise<LocalStoreEngine>) {}
 
   async get<T>(key: string): Promise<T | null> {
     try {
@@ -49,11 +51,8 @@ export class LocalStore {
     return next;
   }
 
-  private open(): Promise<Storage> {
-    // The storage engine loads on first use, outside the start-up bundle.
-    this.opened ??= import('@ionic/storage').then(({ Storage }) =>
-      new Storage({ name: LOCAL_STORE_NAME }).create(),
-    );
+  private open(): Promise<LocalStoreEngine> {
+    this.opened ??= this.openEngine();
     return this.opened;
   }
 }

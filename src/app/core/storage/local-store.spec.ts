@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { LOCAL_STORE_ENGINE, LocalStoreEngine } from './local-store-engine';
+import { LocalStore } from './local-store';
+
+/** An engine whose every operation completes later, in issue order, like one IndexedDB connection. */
+class MemoryEngine implements LocalStoreEngine {
+  readonly values = new Map<string, unknown>();
+  readonly log: string[] = [];
+  unreadable = new Set<string>();
+
+  get(key: string): Promise<unknown> {
+    return this.later(() => {
+      this.log.push(`get ${key}`);
+      if (this.unreadable.has(key)) {
+        throw new Error('dado corrompido');
+      }
+      return structuredClone(this.values.get(key));
+    });
+  }
+
+  set(key: string, value: unknown): Promise<unknown> {
+    return this.later(() => {
+      this.log.push(`set ${key}`);
+      this.values.set(key, structuredClone(value));
+      return value;
+    });
+  }
+
+  private later<T>(run: () => T): Promise<T> {
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(run());
+        } catch (error) {
+          reject(error);
+        }
+      }),
+    );
+  }
+}
+
+describe('LocalStore', () => {
+  let engine: MemoryEngine;
+  let openings: number;
+  let store: LocalStore;
+
+  function setUp(open: () => Promise<LocalStoreEngine>): void {
+    TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE_ENGINE, useValue: open }] });
+    store = TestBed.inject(LocalStore);
+  }
+
+  beforeEach(() => {
+    engine = new MemoryEngine();
+    openings = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  describe('over a working engine', () => {
+    beforeEach(() =>
+      setUp(async () => {
+        openings++;
+        return engine;
+      }),
+    );
+
+    it('writes JSON values whole and reads them back; absent and unreadable keys read null', async () => {
+      await store.set('guided-tour', { HomePage: true });
+      engine.unreadable.add('photo');
+
+      expect(await store.get('guided-tour')).toEqual({ HomePage: true });
+      expect(await store.get('onboardDone')).toBeNull();
+      expect(await store.get('photo')).toBeNull();
+    });
+
+    it('opens the engine once, however many operations start together', async () => {
+      await Promise.all([store.get('a'), store.set('b', 1), store.get('c')]);
+      expect(openings).toBe(1);
+    });
+
+    it('a read issued after a write that nobody awaited sees that write', async () => {
+      void store.set('termDone', true);
+      expect(await store.get('termDone')).toBe(true);
+      expect(engine.log).toEqual(['set termDone', 'get termDone']);
+    });
+
+    it('overlapping read-modify-writes of one key lose no change', async () => {
+      const add = (step: string) =>
+        store.update<Record<string, boolean>, number>('guided-tour', (current) => {
+          const value = { ...current, [step]: true };
+          return { value, result: Object.keys(value).length };
+        });
+
+      const counts = await Promise.all([add('HomePage'), add('AxesPage'), add('ProceedPage')]);
+
+      expect(await store.get('guided-tour')).toEqual({ HomePage: true, AxesPage: true, ProceedPage: true });
+      expect(counts).toEqual([1, 2, 3]);
+    });
+
+    it('an update that throws fails alone; the next update of the key still runs on the stored value', async () => {
+      await store.set('schedule-notes', { visita: '<p>a</p>' });
+      const failing = store.update('schedule-notes', () => {
+        throw new Error('falhou');
+      });
+      const next = store.update<Record<string, string | null>, void>('schedule-notes', (current) => ({
+        value: { ...current, hotel: null },
+        result: undefined,
+      }));
+
+      await expect(failing).rejects.toThrow('falhou');
+      await next;
+      expect(await store.get('schedule-notes')).toEqual({ visita: '<p>a</p>', hotel: null });
+    });
+  });
+
+  it('when the engine cannot be opened, reads resolve null and writes fail', async () => {
+    setUp(() => Promise.reject(new Error('sem IndexedDB')));
+
+    expect(await store.get('onboardDone')).toBeNull();
+    await expect(store.set('onboardDone', true)).rejects.toThrow('sem IndexedDB');
+  });
+});
