@@ -1,0 +1,177 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Inject,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  ViewEncapsulation,
+  signal,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { IonButton } from '@ionic/angular/standalone';
+import { CloseButtonLook, closeButtonLook } from './close-button-look';
+import { copyComputedStyle } from './copy-computed-style';
+import { clearStyles, setStyles } from './style-map';
+import { TourGeometry, marginsOf, tourGeometry } from './tour-geometry';
+import { TourStepOptions } from './tour-step-options';
+
+interface TourStep {
+  element: HTMLElement;
+  options: TourStepOptions;
+}
+
+interface CloseButtonState {
+  show: boolean;
+  look: CloseButtonLook;
+  label: string;
+}
+
+/** Delay between taking a step out and restoring the circle, and before the last step closes the tour. */
+const STEP_OUT_DELAY_MS = 100;
+
+/**
+ * Guided tour: darkens the screen and shows one element at a time in a coloured circle, with a title,
+ * a description and an optional close button. Its layer lives in the document body, so that no page
+ * transform or stacking context can hold it beneath the app's other layers.
+ */
+@Component({
+  selector: 'feature-discovery',
+  imports: [IonButton],
+  templateUrl: './feature-discovery.component.html',
+  styleUrl: './feature-discovery.component.scss',
+  // The copies are made at run time and the layer moves to the body: scoped styles would miss both.
+  encapsulation: ViewEncapsulation.None,
+})
+export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
+  /** Emitted with the tour when the highlighted copy is tapped. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onTapActionButton = new EventEmitter<FeatureDiscoveryComponent>();
+
+  @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
+  @ViewChild('circle', { static: true }) private circle!: ElementRef<HTMLElement>;
+  @ViewChild('textBlock', { static: true }) private textBlock!: ElementRef<HTMLElement>;
+  @ViewChild('slot', { static: true }) private slot!: ElementRef<HTMLElement>;
+
+  protected readonly shown = signal(false);
+  protected readonly opening = signal(false);
+  protected readonly closing = signal(false);
+  protected readonly title = signal('');
+  protected readonly description = signal('');
+  protected readonly closeButton = signal<CloseButtonState>({ show: false, look: {}, label: '' });
+  protected readonly geometry = signal<TourGeometry | undefined>(undefined);
+
+  private readonly steps: TourStep[] = [];
+  private current = 0;
+
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
+
+  ngOnInit(): void {
+    this.document.body.appendChild(this.container.nativeElement);
+  }
+
+  ngOnDestroy(): void {
+    this.container.nativeElement.remove();
+  }
+
+  addElement(element: HTMLElement, options: TourStepOptions): void {
+    this.steps.push({ element, options });
+  }
+
+  present(): void {
+    this.current = 0;
+    const first = this.steps[0];
+    if (first) {
+      this.prepare(first);
+    }
+  }
+
+  next(): void {
+    const step = this.steps[this.current];
+    this.slot.nativeElement.replaceChildren();
+    this.closing.set(true);
+    setTimeout(() => {
+      if (step) {
+        this.circle.nativeElement.style.backgroundColor = step.options.backgroundCircle ?? '';
+        clearStyles(this.circle.nativeElement, step.options.circleStyle);
+        clearStyles(this.textBlock.nativeElement, step.options.containerTextStyle);
+      }
+    }, STEP_OUT_DELAY_MS);
+    if (this.current + 1 >= this.steps.length) {
+      setTimeout(() => this.closeTour(), STEP_OUT_DELAY_MS);
+    }
+  }
+
+  closeTour(): void {
+    this.shown.set(false);
+    this.closing.set(false);
+    this.steps[this.current]?.options.handlerClose?.call(this);
+  }
+
+  protected onCircleAnimationEnd(event: Event): void {
+    // Animations of the copies and the text end here too, as the event bubbles.
+    if (event.target !== this.circle.nativeElement || !this.closing()) {
+      return;
+    }
+    this.closing.set(false);
+    const following = this.steps[this.current + 1];
+    if (following) {
+      this.current += 1;
+      this.prepare(following);
+    } else {
+      this.current = 0;
+    }
+  }
+
+  private prepare({ element, options }: TourStep): void {
+    const button = options.closeButton;
+    if (button?.showButton) {
+      this.closeButton.set({ show: true, look: closeButtonLook(button.inputs), label: button.label ?? '' });
+    }
+    const slot = this.slot.nativeElement;
+    // Copies still in the slot: the tour was left on this step and comes back to it as it was.
+    if (slot.childElementCount > 0) {
+      this.open();
+      return;
+    }
+
+    const copy = element.cloneNode(true) as HTMLElement;
+    copy.addEventListener('click', (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      this.onTapActionButton.emit(this);
+      options.handler?.(this);
+    });
+    this.title.set(options.title ?? '');
+    this.description.set(options.description ?? '');
+
+    const box = element.getBoundingClientRect();
+    const margins = marginsOf(getComputedStyle(element));
+    copyComputedStyle(element, copy);
+    const geometry = tourGeometry(window.innerWidth, window.innerHeight, box, margins);
+
+    copy.style.width = `${box.width}px`;
+    copy.style.height = `${box.height}px`;
+    copy.classList.add('el-clone');
+    const halo = element.cloneNode(true) as HTMLElement;
+    halo.style.width = `${box.width + 20}px`;
+    halo.style.height = `${box.height + 20}px`;
+    halo.classList.add('el-clone-bg');
+    setStyles(copy, options.elementStyle);
+
+    const circle = this.circle.nativeElement;
+    circle.style.backgroundColor = options.backgroundCircle ?? '';
+    setStyles(circle, options.circleStyle);
+    setStyles(this.textBlock.nativeElement, options.containerTextStyle);
+    this.geometry.set(geometry);
+    slot.append(halo, copy);
+    this.open();
+  }
+
+  private open(): void {
+    this.shown.set(true);
+    this.opening.set(true);
+  }
+}
