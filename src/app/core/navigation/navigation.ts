@@ -94,8 +94,9 @@ export class Navigation {
       backdropDismiss: options.backdropDismiss,
     });
     await modal.present();
+    // A null dismiss value is a choice of its own (a removed note); only a missing one is a cancel.
     const { data } = await modal.onDidDismiss<T>();
-    return data ?? undefined;
+    return data;
   }
 
   /** Closes the topmost modal, handing `value` to its opener. */
@@ -118,7 +119,7 @@ export class Navigation {
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<T>();
-    return data ?? undefined;
+    return data;
   }
 
   async dismissPopover(value?: unknown): Promise<boolean> {
