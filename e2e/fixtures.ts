@@ -8,11 +8,20 @@ interface WorkerFixtures {
   standins: Standins;
 }
 
+interface TestFixtures {
+  freshStandins: void;
+  /** Requests the page tried to send off this machine; they are blocked, and the test fails if any is left. */
+  outsideRequests: string[];
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /**
  * Every test gets a fresh browser context (empty storage) whose base URL is its worker's stand-ins,
- * reset to their seed before the test, and fails on any uncaught error of its page.
+ * reset to their seed before the test. It fails on any uncaught error of its page and on any request
+ * outside the loopback.
  */
-export const test = base.extend<object, WorkerFixtures>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   standins: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -22,11 +31,30 @@ export const test = base.extend<object, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  freshStandins: [
+    async ({ standins }, use) => {
+      standins.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standins }, use) => {
-    standins.reset();
     await use(standins.url);
   },
-  page: async ({ page }, use) => {
+  outsideRequests: async ({ context }, use) => {
+    const outside: string[] = [];
+    await context.route(
+      (url) => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname),
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
+    await use(outside);
+    expect(outside, 'requests outside the loopback').toEqual([]);
+  },
+  page: async ({ page, outsideRequests }, use) => {
+    void outsideRequests;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
     await use(page);

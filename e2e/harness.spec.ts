@@ -56,6 +56,15 @@ test.describe('e2e harness', () => {
     expect(await readLocalStore(page, 'photo')).toBe('data:image/png;base64,AAAA');
   });
 
+  test('requests outside the loopback are blocked and reported', async ({ page, outsideRequests }) => {
+    await page.goto('/__standins/blank');
+    const failure = page.waitForEvent('requestfailed');
+    await page.evaluate(() => fetch('https://halvet.invalid/ping').catch(() => undefined));
+    expect((await failure).failure()?.errorText).toContain('ERR_BLOCKED_BY_CLIENT');
+    expect(outsideRequests).toEqual(['https://halvet.invalid/ping']);
+    outsideRequests.length = 0;
+  });
+
   test('every test starts with empty storage', async ({ page }) => {
     await page.goto('/__standins/blank');
     expect(await readLocalStore(page, 'onboardDone')).toBeNull();

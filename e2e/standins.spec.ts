@@ -215,17 +215,14 @@ test.describe('test switches', () => {
 
   test('"hang" leaves the request unanswered and reset drops it', async ({ request, standins }) => {
     standins.setMode('authenticate', 'hang');
-    const pending = request.post('/assistente/api/authenticate', { data: account, timeout: 10_000 }).then(
+    const outcome = request.post('/assistente/api/authenticate', { data: account }).then(
       () => 'answered',
       () => 'dropped',
     );
-    const raced = await Promise.race([
-      pending,
-      new Promise((resolve) => setTimeout(() => resolve('waiting'), 300)),
-    ]);
-    expect(raced).toBe('waiting');
+    await expect.poll(() => standins.hanging).toBe(1);
     standins.reset();
-    expect(await pending).toBe('dropped');
+    expect(await outcome).toBe('dropped');
+    expect(standins.hanging).toBe(0);
   });
 
   for (const [what, data] of [

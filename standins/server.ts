@@ -27,6 +27,8 @@ export interface StandinsOptions {
 export interface Standins {
   readonly url: string;
   readonly port: number;
+  /** Requests held unanswered by routes in "hang" mode. */
+  readonly hanging: number;
   /** Throws when the route or mode is unknown. */
   setMode(route: string, mode: Mode, message?: string): void;
   /** Every route back to normal, every peer back to its seed, hanging requests dropped. */
@@ -109,6 +111,9 @@ export async function startStandins(options: StandinsOptions = {}): Promise<Stan
   return {
     url: `http://${host}:${port}`,
     port,
+    get hanging() {
+      return hanging.size;
+    },
     setMode(route, mode, message) {
       const error = modes.set(route, mode, message);
       if (error) {
