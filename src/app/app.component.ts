@@ -1,28 +1,171 @@
-import { AfterViewInit, Component, ViewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular/standalone';
+import { HttpErrorResponse } from '@angular/common/http';
+import { AfterViewInit, Component, Inject, ViewChild } from '@angular/core';
+import { IonApp, IonNav, MenuController } from '@ionic/angular/standalone';
+import { APP_SETTINGS, AppSettings } from '../environments/app-settings';
+import { ChatbotService } from './core/chatbot/chatbot.service';
+import { AnalyticsProvider } from './core/device/analytics/analytics.provider';
 import { PlatformProvider } from './core/device/platform/platform.provider';
+import { SplashScreenProvider } from './core/device/splash-screen/splash-screen.provider';
+import { StatusBarProvider } from './core/device/status-bar/status-bar.provider';
+import { EventBus } from './core/events/event-bus';
 import { Navigation } from './core/navigation/navigation';
+import { PageName } from './core/navigation/page-registry';
+import { OneSignalProvider } from './core/push/onesignal.provider';
+import { OnboardProvider } from './core/storage/onboard.provider';
+import { PinProvider } from './core/storage/pin.provider';
+import { SecureStore } from './core/storage/secure-store';
+import { UserChatbotProvider } from './core/storage/user-chatbot.provider';
+
+const SECURE_STORE_NAME = 'Halvet-secure';
+const LOCK_AFTER_MS = 3 * 60 * 1000;
+const SPLASH_DELAY_MS = 500;
+const INACTIVITY_LIMIT_S = 45;
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
   templateUrl: './app.component.html',
+  // Its own assistant client, apart from the assistant screen's.
+  providers: [ChatbotService],
 })
 export class AppComponent implements AfterViewInit {
   @ViewChild(IonNav, { static: true }) private rootNav?: IonNav;
 
+  rootPage: PageName = 'OnboardPage';
+  /** The lock deadline, set by each pause. */
+  private timer?: Date;
+  private secondsResponseChatBot = 0;
+  private interval?: ReturnType<typeof setInterval>;
+
   constructor(
     private readonly navigation: Navigation,
     private readonly platformProvider: PlatformProvider,
-  ) {}
+    private readonly statusBarProvider: StatusBarProvider,
+    private readonly splashScreenProvider: SplashScreenProvider,
+    private readonly analyticsProvider: AnalyticsProvider,
+    private readonly menuController: MenuController,
+    private readonly secureStore: SecureStore,
+    private readonly onboardProvider: OnboardProvider,
+    private readonly pinProvider: PinProvider,
+    private readonly oneSignalProvider: OneSignalProvider,
+    private readonly userChatbotProvider: UserChatbotProvider,
+    private readonly chatbotService: ChatbotService,
+    private readonly eventBus: EventBus,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+  ) {
+    this.eventBus.subscribe('chatbot:sendmessage', () => this.restartInactivityCount());
+  }
 
   ngAfterViewInit(): void {
     if (this.rootNav) {
       this.navigation.attachRoot(this.rootNav);
     }
-    void this.platformProvider.ready().then(async () => {
-      await this.navigation.setRoot('OnboardPage');
-      void this.navigation.preloadAll();
-    });
+    void this.platformProvider.ready().then(() => this.start());
   }
+
+  /** Chooses the sign-in or first-run screen and makes it the only screen of the root stack. */
+  async setPage(): Promise<void> {
+    this.rootPage = await this.chooseRootPage();
+    await this.navigation.setRoot(this.rootPage);
+    setTimeout(() => void this.splashScreenProvider.hide(), SPLASH_DELAY_MS);
+  }
+
+  async sendMessageChatBot(intent: string): Promise<void> {
+    try {
+      const { token } = await this.chatbotService.authenticate();
+      const matricula = (await this.userChatbotProvider.get()) ?? '';
+      const reply = await this.chatbotService.postConversationIntent({
+        next_intent: intent,
+        matricula,
+        token,
+      });
+      this.eventBus.publish('chatbot:finishchat', reply);
+    } catch (error) {
+      console.error('Falha ao encerrar a conversa com o assistente', failureText(error));
+    }
+  }
+
+  private start(): void {
+    void this.menuController.enable(false, 'legislation');
+    if (this.platformProvider.isIos()) {
+      void this.statusBarProvider.overlaysWebView(false);
+    }
+    if (!('translucentStatusbar' in window)) {
+      void this.statusBarProvider.styleDefault();
+    }
+    this.secureStore.open(SECURE_STORE_NAME).then(
+      () => console.log('Secure is ready'),
+      (error: unknown) => console.error(error),
+    );
+    // Every screen is fetched once the first one is up, so later openings need no fetch.
+    void this.setPage().then(() => this.navigation.preloadAll());
+    this.platformProvider.resume.subscribe(() => void this.lockOnResume());
+    this.platformProvider.pause.subscribe(() => (this.timer = new Date(Date.now() + LOCK_AFTER_MS)));
+    this.analyticsProvider.startTrackerWithId(this.settings.analyticsId).then(
+      () => console.log('Google analytics is ready now  APP MODULE'),
+      (error: unknown) => console.log('Error starting GoogleAnalytics', error),
+    );
+    void this.oneSignalProvider.init();
+  }
+
+  private async chooseRootPage(): Promise<PageName> {
+    if ((await this.onboardProvider.get()) !== true) {
+      return 'OnboardPage';
+    }
+    const record = await this.pinProvider.get();
+    const type = Number(record?.type);
+    return type === 1 || type === 2 ? 'LoginPassPage' : 'LoginPage';
+  }
+
+  private async lockOnResume(): Promise<void> {
+    if (this.timer === undefined || Date.now() <= this.timer.getTime()) {
+      return;
+    }
+    await this.closeOverlays();
+    await this.setPage();
+  }
+
+  /** Modals first, then toasts, then alerts, action sheets and popovers; loading overlays stay. */
+  private async closeOverlays(): Promise<void> {
+    for (;;) {
+      const overlay =
+        (await this.navigation.topModal()) ??
+        (await this.navigation.topToast()) ??
+        (await this.navigation.topAlertLike());
+      if (overlay === undefined) {
+        return;
+      }
+      // One already closing refuses a second dismissal but stays on top until it is gone.
+      if (!(await overlay.dismiss())) {
+        await overlay.onDidDismiss();
+      }
+    }
+  }
+
+  private restartInactivityCount(): void {
+    this.secondsResponseChatBot = 0;
+    this.stopTicker();
+    this.interval = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    this.secondsResponseChatBot++;
+    console.log(this.secondsResponseChatBot);
+    if (this.secondsResponseChatBot === INACTIVITY_LIMIT_S) {
+      this.stopTicker();
+      void this.sendMessageChatBot('FINISH');
+    }
+  }
+
+  private stopTicker(): void {
+    if (this.interval !== undefined) {
+      clearInterval(this.interval);
+      this.interval = undefined;
+    }
+  }
+}
+
+/** HTTP failures are logged by status and message only. */
+function failureText(error: unknown): unknown {
+  return error instanceof HttpErrorResponse ? `${error.status} ${error.message}` : error;
 }

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/standalone';
 import { APP_SETTINGS, buildSettings } from '../../../environments/app-settings';
-import { FakePushSdkProvider, provideDeviceDoubles } from '../../../testing/doubles';
+import {
+  FakePlatformProvider,
+  FakePushSdkProvider,
+  FakeSecureStorageProvider,
+  provideDeviceDoubles,
+} from '../../../testing/doubles';
+import { SecureStore } from '../storage/secure-store';
 import { OneSignalProvider } from './onesignal.provider';
 import { PushNotification } from './push-notification';
 
@@ -77,6 +83,54 @@ describe('OneSignalProvider', () => {
     [5, undefined],
   ])('the segment tag of user type %s is %s', (type, tag) => {
     expect(provider.getTag(type)).toBe(tag);
+  });
+
+  describe('addTag', () => {
+    let secure: FakeSecureStorageProvider;
+
+    beforeEach(async () => {
+      TestBed.inject(FakePlatformProvider).device = true;
+      secure = TestBed.inject(FakeSecureStorageProvider);
+      await TestBed.inject(SecureStore).open('Halvet-secure');
+    });
+
+    const storeRecord = (cpf: string, type: number) =>
+      secure.values.set(
+        'pin',
+        JSON.stringify({ cpf, pin: '1234', question: 1, answer: 'x', created_at: '', type }),
+      );
+
+    it.each([
+      [2, '52998224725', { cpf: '52998224725', tipo: 'curso' }],
+      [3, '', { cpf: '', tipo: 'outros' }],
+    ])('for user type %s registers again and sends the account CPF and segment', async (type, cpf, tags) => {
+      storeRecord(cpf, type);
+      await provider.addTag(type);
+      expect(sdk.calls).toEqual([
+        { step: 'startInit', args: [APP_ID, SENDER] },
+        { step: 'sendTags', args: [tags] },
+        { step: 'endInit', args: [] },
+      ]);
+    });
+
+    it.each([
+      ['without a user type', () => storeRecord('52998224725', 1), undefined],
+      ['for user type 0', () => storeRecord('52998224725', 1), 0],
+      ['without an account record', () => undefined, 1],
+      ['in a browser', () => ((TestBed.inject(FakePlatformProvider).device = false), storeRecord('1', 1)), 1],
+    ])('sends nothing %s', async (_case, arrange, type) => {
+      arrange();
+      await provider.addTag(type);
+      expect(sdk.calls).toEqual([]);
+    });
+
+    it('logs an SDK failure instead of failing', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      storeRecord('52998224725', 1);
+      sdk.failingStep = 'sendTags';
+      await expect(provider.addTag(1)).resolves.toBeUndefined();
+      expect(log).toHaveBeenCalledWith('Erro ao enviar as etiquetas de notificação: ', expect.any(Error));
+    });
   });
 
   describe('filterNotifications', () => {

@@ -1,15 +1,19 @@
 import { Inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
 import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
+import { PlatformProvider } from '../device/platform/platform.provider';
 import { PushSdkProvider, ReceivedPush } from '../device/push-sdk/push-sdk.provider';
+import { PinProvider } from '../storage/pin.provider';
 import { PushNotification } from './push-notification';
-import { pushSegmentTags } from './push-segment-tags';
+import { pushSegmentTags, PushUserTags } from './push-segment-tags';
 
 /** The app's push channel: registration, pushes shown while the app runs, and segments per user type. */
 @Injectable({ providedIn: 'root' })
 export class OneSignalProvider {
   constructor(
     private readonly pushSdkProvider: PushSdkProvider,
+    private readonly platformProvider: PlatformProvider,
+    private readonly pinProvider: PinProvider,
     private readonly toastController: ToastController,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
   ) {}
@@ -35,6 +39,26 @@ export class OneSignalProvider {
 
   getTag(type: number): string | undefined {
     return pushSegmentTags[type];
+  }
+
+  /** Tags the device with the account's CPF and the segment of `type`; only on a device with an account. */
+  async addTag(type: number | string | null | undefined): Promise<void> {
+    if (!type || !this.platformProvider.isDevice()) {
+      return;
+    }
+    const record = await this.pinProvider.get();
+    if (record === null) {
+      return;
+    }
+    const { appId, googleProjectNumber } = this.settings.push;
+    const tags: PushUserTags = { cpf: record.cpf, tipo: this.getTag(Number(type)) ?? '' };
+    try {
+      await this.pushSdkProvider.startInit(appId, googleProjectNumber);
+      await this.pushSdkProvider.sendTags(tags);
+      await this.pushSdkProvider.endInit();
+    } catch (error) {
+      console.error('Erro ao enviar as etiquetas de notificação: ', error);
+    }
   }
 
   /** The notifications sent to the user type's segment or to "all", in list order. */

@@ -7,7 +7,4 @@ export const pushSegmentTags: Readonly<Record<number, string>> = {
 };
 
 /** The tags the device carries at the push service. */
-export interface PushUserTags {
-  cpf: string;
-  tipo: string;
-}
+export type PushUserTags = { cpf: string; tipo: string };

@@ -1,0 +1,84 @@
+export type OverlayKind = 'modal' | 'toast' | 'alert' | 'action-sheet' | 'popover' | 'loading';
+
+/** An open overlay that records its dismissals and leaves the screen when closed. */
+export class FakeOverlay {
+  readonly dismissals: unknown[][] = [];
+  /** Already on its way out: a dismissal is refused, and it goes away only on `close()`. */
+  closing = false;
+  private resolveClosed!: () => void;
+  private readonly closed = new Promise<void>((resolve) => (this.resolveClosed = resolve));
+
+  constructor(
+    readonly kind: OverlayKind,
+    readonly name: string,
+    private readonly navigation: FakeNavigation,
+  ) {}
+
+  async dismiss(...args: unknown[]): Promise<boolean> {
+    this.dismissals.push(args);
+    if (this.closing) {
+      return false;
+    }
+    this.close();
+    return true;
+  }
+
+  async onDidDismiss(): Promise<{ data?: unknown }> {
+    await this.closed;
+    return {};
+  }
+
+  close(): void {
+    this.navigation.remove(this);
+    this.resolveClosed();
+  }
+}
+
+/**
+ * Stands in for `Navigation`: records roots and closings in `log`, and keeps open overlays in the
+ * order they were opened, the last on top.
+ */
+export class FakeNavigation {
+  readonly log: string[] = [];
+  readonly open: FakeOverlay[] = [];
+  /** When set, `setRoot` waits for it: the new root is not shown before. */
+  rootShown?: Promise<void>;
+
+  attachRoot(): void {}
+
+  async setRoot(name: string): Promise<void> {
+    await this.rootShown;
+    this.log.push(`root ${name}`);
+  }
+
+  async preloadAll(): Promise<void> {
+    this.log.push('preload');
+  }
+
+  show(kind: OverlayKind, name: string): FakeOverlay {
+    const overlay = new FakeOverlay(kind, name, this);
+    this.open.push(overlay);
+    return overlay;
+  }
+
+  remove(overlay: FakeOverlay): void {
+    this.open.splice(this.open.indexOf(overlay), 1);
+    this.log.push(`closed ${overlay.name}`);
+  }
+
+  async topModal(): Promise<FakeOverlay | undefined> {
+    return this.topOf('modal');
+  }
+
+  async topToast(): Promise<FakeOverlay | undefined> {
+    return this.topOf('toast');
+  }
+
+  async topAlertLike(): Promise<FakeOverlay | undefined> {
+    return this.topOf('alert', 'action-sheet', 'popover');
+  }
+
+  private topOf(...kinds: OverlayKind[]): FakeOverlay | undefined {
+    return this.open.filter((overlay) => kinds.includes(overlay.kind)).at(-1);
+  }
+}
