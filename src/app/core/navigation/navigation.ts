@@ -84,7 +84,11 @@ export class Navigation {
   }
 
   /** Resolves the modal's dismiss value; `undefined` means it closed without a choice. */
-  async modal<T = unknown>(name: PageName, params?: NavParamsMap, options: ModalOptions = {}): Promise<T | undefined> {
+  async modal<T = unknown>(
+    name: PageName,
+    params?: NavParamsMap,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
     const page = await this.load(name);
     const pageParams = this.paramsFor(name, params);
     const modal = await this.modalController.create({
@@ -135,7 +139,9 @@ export class Navigation {
   }
 
   /** The topmost of the open alerts, action sheets and popovers. */
-  async topAlertLike(): Promise<HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement | undefined> {
+  async topAlertLike(): Promise<
+    HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement | undefined
+  > {
     const tops = await Promise.all([
       this.alertController.getTop(),
       this.actionSheetController.getTop(),
