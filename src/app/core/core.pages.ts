@@ -1,8 +1,8 @@
 import { placeholderPage } from './navigation/page-entry';
 
 export const CORE_PAGES = {
-  OnboardPage: placeholderPage,
-  TermPage: placeholderPage,
+  OnboardPage: () => import('./pages/onboard/onboard.page').then((m) => m.OnboardPage),
+  TermPage: () => import('./pages/term/term.page').then((m) => m.TermPage),
   TabsPage: placeholderPage,
-  MenuPage: placeholderPage,
+  MenuPage: () => import('./pages/menu/menu.page').then((m) => m.MenuPage),
 };

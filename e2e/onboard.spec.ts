@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+import { onboard } from './support/onboard';
+import { readLocalStore } from './support/storage';
+
+test.describe('first-run slides', () => {
+  test('"PRÓXIMO" then "COMEÇAR" leave the slides for the PIN sign-in and set the flag', async ({ page }) => {
+    const slides = onboard(page);
+    await page.goto('/');
+    await slides.expectShown('Consulte os instrumentos');
+    await expect(slides.screen.locator('.swiper-pagination-bullet')).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/screens/onboard-1.png' });
+
+    await slides.slide(0).getByRole('button', { name: 'PRÓXIMO' }).click();
+    await slides.expectShown('Faça anotações');
+    await page.screenshot({ path: 'test-results/screens/onboard-2.png' });
+    expect(await readLocalStore(page, 'onboardDone')).toBeNull();
+
+    await slides.slide(1).getByRole('button', { name: 'COMEÇAR' }).click();
+    await expect(page.getByTestId('placeholder')).toHaveText('LoginPage');
+    await expect(slides.screen).toHaveCount(0);
+    expect(await readLocalStore(page, 'onboardDone')).toBe(true);
+  });
+
+  test('"PULAR" on the first slide has the same effect', async ({ page }) => {
+    await page.goto('/');
+    await onboard(page).slide(0).getByRole('button', { name: 'PULAR' }).click();
+    await expect(page.getByTestId('placeholder')).toHaveText('LoginPage');
+    expect(await readLocalStore(page, 'onboardDone')).toBe(true);
+  });
+
+  test('swiping moves between the slides as the buttons do', async ({ page }) => {
+    const slides = onboard(page);
+    await page.goto('/');
+    await slides.expectShown('Consulte os instrumentos');
+    await slides.swipe('left');
+    await slides.expectShown('Faça anotações');
+    await slides.swipe('right');
+    await slides.expectShown('Consulte os instrumentos');
+    expect(await readLocalStore(page, 'onboardDone')).toBeNull();
+  });
+});

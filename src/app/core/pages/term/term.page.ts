@@ -1,0 +1,77 @@
+import { Component, computed, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { trackPageView } from '../../analytics/track-page-view';
+import { Navigation } from '../../navigation/navigation';
+import { NavParams } from '../../navigation/nav-params';
+import { PinProvider } from '../../storage/pin.provider';
+import { PinRecord } from '../../storage/pin-record';
+import { TermProvider } from '../../storage/term.provider';
+
+type TermsText = 'evaluator' | 'general';
+
+/** The terms of use: accepted once after the first sign-in, read later from the profile. */
+@Component({
+  selector: 'page-term',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+    IonButton,
+  ],
+  templateUrl: './term.page.html',
+  styleUrl: './term.page.scss',
+  host: { class: 'page-term' },
+})
+export class TermPage {
+  /** The record's user type; undefined until read, and when there is no record. */
+  readonly type = signal<PinRecord['type'] | undefined>(undefined);
+  readonly hasAccepted: boolean;
+  readonly text = computed<TermsText | undefined>(() => {
+    const type = this.type();
+    if (type === undefined || type === null) {
+      return undefined;
+    }
+    const id = Number(type);
+    return id === 1 || id === 2 ? 'evaluator' : 'general';
+  });
+
+  constructor(
+    navParams: NavParams,
+    private readonly pinProvider: PinProvider,
+    private readonly termProvider: TermProvider,
+    private readonly navigation: Navigation,
+  ) {
+    this.hasAccepted = navParams.get('accepted') === true;
+    void this.pinProvider.get().then((record) => this.type.set(record?.type));
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('TermPage');
+  }
+
+  navRoot(): void {
+    // Acceptance needs the text shown and the type that chose it, which the shell gets too.
+    if (this.text() === undefined) {
+      return;
+    }
+    this.termProvider.set();
+    void this.navigation.setRoot('TabsPage', { type: this.type() });
+  }
+}
