@@ -18,14 +18,16 @@ test.describe('first-run slides', () => {
     await slides.slide(1).getByRole('button', { name: 'COMEÇAR' }).click();
     await expect(page.getByTestId('placeholder')).toHaveText('LoginPage');
     await expect(slides.screen).toHaveCount(0);
-    expect(await readLocalStore(page, 'onboardDone')).toBe(true);
+    // The flag is written in the background.
+    await expect.poll(() => readLocalStore(page, 'onboardDone')).toBe(true);
   });
 
   test('"PULAR" on the first slide has the same effect', async ({ page }) => {
     await page.goto('/');
     await onboard(page).slide(0).getByRole('button', { name: 'PULAR' }).click();
     await expect(page.getByTestId('placeholder')).toHaveText('LoginPage');
-    expect(await readLocalStore(page, 'onboardDone')).toBe(true);
+    // The flag is written in the background.
+    await expect.poll(() => readLocalStore(page, 'onboardDone')).toBe(true);
   });
 
   test('swiping moves between the slides as the buttons do', async ({ page }) => {
