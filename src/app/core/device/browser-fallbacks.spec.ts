@@ -76,6 +76,7 @@ describe('browser fallbacks', () => {
       const speech = new BrowserSpeechRecognitionProvider();
 
       const lists = firstValueFrom(speech.listen('pt-BR').pipe(toArray()));
+      await vi.waitFor(() => expect(instances).toHaveLength(1));
       const [recognition] = instances;
       recognition.onresult?.({ results: [[{ transcript: 'olá' }]] });
       recognition.onresult?.({ results: [[{ transcript: 'olá mundo' }, { transcript: 'olá mudo' }]] });

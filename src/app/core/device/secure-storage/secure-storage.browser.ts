@@ -1,4 +1,4 @@
-import { EncryptedIdbStore } from './encrypted-idb-store';
+import type { EncryptedIdbStore } from './encrypted-idb-store';
 import { SecureStorageProvider } from './secure-storage.provider';
 
 /** IndexedDB with values encrypted under a non-extractable WebCrypto key; without both, no store at all. */
@@ -10,7 +10,10 @@ export class BrowserSecureStorageProvider extends SecureStorageProvider {
     if (typeof indexedDB === 'undefined' || !crypto?.subtle) {
       return Promise.reject(new Error('Este navegador não oferece armazenamento seguro.'));
     }
-    this.store = EncryptedIdbStore.open(name, indexedDB, crypto);
+    // The store's code loads on first use, outside the start-up bundle.
+    this.store = import('./encrypted-idb-store').then((m) =>
+      m.EncryptedIdbStore.open(name, indexedDB, crypto),
+    );
     return this.store.then(() => undefined);
   }
 

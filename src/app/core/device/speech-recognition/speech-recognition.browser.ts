@@ -1,24 +1,6 @@
-import { Observable, throwError } from 'rxjs';
+import { defer, Observable, switchMap, throwError } from 'rxjs';
 import { SpeechRecognitionProvider } from './speech-recognition.provider';
-
-interface RecognitionAlternative {
-  transcript: string;
-}
-interface RecognitionEvent {
-  results: ArrayLike<ArrayLike<RecognitionAlternative>>;
-}
-interface Recognition {
-  lang: string;
-  interimResults: boolean;
-  maxAlternatives: number;
-  onresult: ((event: RecognitionEvent) => void) | null;
-  onerror: ((event: { error: string }) => void) | null;
-  onend: (() => void) | null;
-  start(): void;
-  stop(): void;
-  abort(): void;
-}
-type RecognitionConstructor = new () => Recognition;
+import type { Recognition, RecognitionConstructor } from './web-speech';
 
 function recognitionConstructor(): RecognitionConstructor | undefined {
   const scope = globalThis as {
@@ -60,32 +42,17 @@ export class BrowserSpeechRecognitionProvider extends SpeechRecognitionProvider 
     if (!Constructor) {
       return throwError(() => new Error('Reconhecimento de voz indisponível neste navegador.'));
     }
-    return new Observable<string[]>((subscriber) => {
-      const recognition = new Constructor();
-      let ended = false;
-      recognition.lang = language;
-      recognition.interimResults = true;
-      recognition.maxAlternatives = 5;
-      recognition.onresult = ({ results }) => {
-        const latest = results[results.length - 1];
-        subscriber.next(Array.from(latest, (alternative) => alternative.transcript));
-      };
-      recognition.onerror = ({ error }) => subscriber.error(new Error(error));
-      recognition.onend = () => {
-        ended = true;
-        subscriber.complete();
-      };
-      this.current = recognition;
-      recognition.start();
-      return () => {
-        if (this.current === recognition) {
-          this.current = undefined;
-        }
-        if (!ended) {
-          recognition.abort();
-        }
-      };
-    });
+    return defer(() => import('./web-speech')).pipe(
+      switchMap(({ listenWithWebSpeech }) =>
+        listenWithWebSpeech(Constructor, language, (recognition, running) => {
+          if (running) {
+            this.current = recognition;
+          } else if (this.current === recognition) {
+            this.current = undefined;
+          }
+        }),
+      ),
+    );
   }
 
   async stop(): Promise<void> {
