@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+import { firePause, fireResume, installClock } from './support/lifecycle';
+import { openOverlay, openOverlays, rootStack, writeLocalStore } from './support/startup';
+
+const THREE_MINUTES = 3 * 60 * 1000;
+
+test.describe('start-up', () => {
+  test('a first start shows the first-run slides as the only screen and then hides the splash', async ({
+    page,
+  }) => {
+    await installClock(page, { paused: true });
+    await page.goto('/');
+    await expect(rootStack(page)).toHaveCount(1);
+    await expect(page.getByTestId('placeholder')).toHaveText('OnboardPage');
+    await expect(page.locator('#splash')).toBeVisible();
+    await page.clock.runFor(499);
+    await expect(page.locator('#splash')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(page.locator('#splash')).toHaveCount(0);
+  });
+});
+
+test.describe('resume lock', () => {
+  test('a resume more than 3 minutes after the pause closes the overlays and signs in anew', async ({
+    page,
+  }) => {
+    await installClock(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder')).toHaveText('OnboardPage');
+    // The slides were left in the meantime: the next root choice goes to sign-in.
+    await writeLocalStore(page, 'onboardDone', true);
+    await openOverlay(page, 'ion-modal', 'Nota');
+    await openOverlay(page, 'ion-toast', 'Aviso');
+    await openOverlay(page, 'ion-alert', 'Confirmar');
+
+    await firePause(page);
+    await page.clock.fastForward(THREE_MINUTES - 1_000);
+    await fireResume(page);
+    await page.clock.runFor(1_000);
+    expect(await openOverlays(page)).toEqual(['Nota', 'Aviso', 'Confirmar']);
+    await expect(page.getByTestId('placeholder')).toHaveText('OnboardPage');
+
+    await firePause(page);
+    await page.clock.fastForward(THREE_MINUTES + 1_000);
+    await fireResume(page);
+    await expect.poll(() => openOverlays(page)).toEqual([]);
+    await expect(page.getByTestId('placeholder')).toHaveText('LoginPage');
+    await expect(rootStack(page)).toHaveCount(1);
+  });
+});
