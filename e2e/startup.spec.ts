@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { firePause, fireResume, installClock } from './support/lifecycle';
-import { openOverlay, openOverlays, rootStack, writeLocalStore } from './support/startup';
+import { openOverlay, openOverlays, rootScreen, rootStack, writeLocalStore } from './support/startup';
 
 const THREE_MINUTES = 3 * 60 * 1000;
 
@@ -10,8 +10,8 @@ test.describe('start-up', () => {
   }) => {
     await installClock(page, { paused: true });
     await page.goto('/');
+    await expect(rootScreen(page, 'OnboardPage')).toBeVisible();
     await expect(rootStack(page)).toHaveCount(1);
-    await expect(page.getByTestId('placeholder')).toHaveText('OnboardPage');
     await expect(page.locator('#splash')).toBeVisible();
     await page.clock.runFor(499);
     await expect(page.locator('#splash')).toBeVisible();
@@ -26,7 +26,7 @@ test.describe('resume lock', () => {
   }) => {
     await installClock(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder')).toHaveText('OnboardPage');
+    await expect(rootScreen(page, 'OnboardPage')).toBeVisible();
     // The slides were left in the meantime: the next root choice goes to sign-in.
     await writeLocalStore(page, 'onboardDone', true);
     await openOverlay(page, 'ion-modal', 'Nota');
@@ -38,13 +38,13 @@ test.describe('resume lock', () => {
     await fireResume(page);
     await page.clock.runFor(1_000);
     expect(await openOverlays(page)).toEqual(['Nota', 'Aviso', 'Confirmar']);
-    await expect(page.getByTestId('placeholder')).toHaveText('OnboardPage');
+    await expect(rootScreen(page, 'OnboardPage')).toBeVisible();
 
     await firePause(page);
     await page.clock.fastForward(THREE_MINUTES + 1_000);
     await fireResume(page);
     await expect.poll(() => openOverlays(page)).toEqual([]);
-    await expect(page.getByTestId('placeholder')).toHaveText('LoginPage');
+    await expect(rootScreen(page, 'LoginPage')).toBeVisible();
     await expect(rootStack(page)).toHaveCount(1);
   });
 });

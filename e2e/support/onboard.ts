@@ -15,6 +15,8 @@ export function onboard(page: Page) {
       await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
     },
     async swipe(direction: 'left' | 'right'): Promise<void> {
+      // Raw pointer moves do not wait for the start-up cover to go.
+      await expect(page.locator('#splash')).toHaveCount(0);
       const box = await screen.boundingBox();
       if (!box) {
         throw new Error('Slides not on screen');

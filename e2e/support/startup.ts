@@ -1,9 +1,21 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { LOCAL_STORE_NAME } from './storage';
 
-/** The screens on the root stack, by the page name each shows. */
-export function rootStack(page: Page) {
+/** The screens on the root stack. */
+export function rootStack(page: Page): Locator {
   return page.locator('#root-nav > .ion-page');
+}
+
+/** The screen of `pageName` on the root stack, whether it is built yet or still the placeholder. */
+export function rootScreen(page: Page, pageName: string): Locator {
+  const segment = pageName
+    .replace(/Page$/, '')
+    .split(/(?=[A-Z])/)
+    .map((part) => part.toLowerCase())
+    .join('-');
+  return page.locator(
+    `#root-nav > page-${segment}, #root-nav > page-placeholder:has([data-testid="placeholder"]:text-is("${pageName}"))`,
+  );
 }
 
 /**
