@@ -1,11 +1,12 @@
 import { placeholderPage } from '../core/navigation/page-entry';
 
 export const SIGNIN_PAGES = {
-  LoginPage: placeholderPage,
+  LoginPage: () => import('./pages/login/login.page').then((m) => m.LoginPage),
   LoginPassPage: placeholderPage,
   LoginBiometricoPage: placeholderPage,
-  CreatePinPage: placeholderPage,
-  SelectOptionsPage: placeholderPage,
+  CreatePinPage: () => import('./pages/create-pin/create-pin.page').then((m) => m.CreatePinPage),
+  SelectOptionsPage: () =>
+    import('./pages/select-options/select-options.page').then((m) => m.SelectOptionsPage),
   RecoveryPinPage: placeholderPage,
   ProfilePage: placeholderPage,
   ChangePinPage: placeholderPage,

@@ -1,0 +1,34 @@
+import { Component, input, output } from '@angular/core';
+import { IonCard, IonCardContent } from '@ionic/angular/standalone';
+
+/** The card that stands for the fingerprint prompt on both sign-in screens. */
+@Component({
+  selector: 'fingerprint-card',
+  imports: [IonCard, IonCardContent],
+  template: `
+    <ion-card class="signin-card">
+      <ion-card-content>
+        <h2 class="signin-heading">Use sua <strong>Digital</strong> para<br />entrar</h2>
+        <img class="fingerprint-image" src="assets/imgs/touch-id.svg" alt="" />
+        @if (showPinLink()) {
+          <button type="button" class="signin-link" (click)="usePin.emit()">
+            Gostaria de entrar usando o <strong>PIN</strong>?
+          </button>
+        }
+      </ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    .fingerprint-image {
+      display: block;
+      width: 96px;
+      height: 96px;
+      margin: 24px auto;
+    }
+  `,
+})
+export class FingerprintCardComponent {
+  readonly showPinLink = input(false);
+  /** The link asks for the typed credentials instead. */
+  readonly usePin = output<void>();
+}

@@ -1,0 +1,52 @@
+import { Component, input, output, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoOptions } from '@maskito/core';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+/**
+ * A text field with a floating label, for the sign-in forms. It is a plain input rather than
+ * `ion-input`: every Ionic element a screen uses is loaded at start-up, and the field needs none of
+ * `ion-input`'s extras. With `shown` set it has an eye toggle at its right end.
+ */
+@Component({
+  selector: 'signin-field',
+  imports: [MaskitoDirective, IonIcon],
+  templateUrl: './signin-field.component.html',
+  styleUrl: './signin-field.component.scss',
+  host: { class: 'signin-field', '[class.signin-field-invalid]': 'invalid()' },
+})
+export class SigninFieldComponent {
+  readonly label = input.required<string>();
+  readonly value = input('');
+  readonly type = input<'text' | 'tel' | 'email' | 'password'>('text');
+  readonly inputmode = input<'text' | 'numeric' | 'tel' | 'email'>('text');
+  readonly maxlength = input<number | null>(null);
+  readonly pattern = input<string | null>(null);
+  /** With an eye toggle: whether the characters show in clear (else as discs). Null: no toggle. */
+  readonly shown = input<boolean | null>(null);
+  readonly invalid = input(false);
+  /** A Maskito mask laid over the typed text. */
+  readonly mask = input<MaskitoOptions | null>(null);
+
+  /** Each change of the text, after the mask has laid it out. */
+  readonly changed = output<string>();
+  readonly blurred = output<void>();
+  readonly toggled = output<void>();
+
+  readonly focused = signal(false);
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
+
+  onInput(event: Event): void {
+    this.changed.emit((event.target as HTMLInputElement).value);
+  }
+
+  onBlur(): void {
+    this.focused.set(false);
+    this.blurred.emit();
+  }
+}

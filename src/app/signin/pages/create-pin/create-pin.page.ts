@@ -1,0 +1,352 @@
+import { Component, Inject, Optional, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { securityQuestions } from '../../../core/content/security-questions';
+import { userTypes } from '../../../core/content/user-types';
+import { Navigation } from '../../../core/navigation/navigation';
+import { PasswordProvider } from '../../../core/storage/password.provider';
+import { PinRecord } from '../../../core/storage/pin-record';
+import { PinProvider } from '../../../core/storage/pin.provider';
+import { TokenProvider } from '../../../core/storage/token.provider';
+import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
+import { cpfMask } from '../../services/cpf-mask';
+import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
+import { LoadingOverlay, presentToast } from '../../services/overlays';
+import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+import { OptionPickerResult, SelectOption } from '../select-options/select-option';
+
+type Field = 'type' | 'cpf' | 'pin' | 'pinConfirm' | 'selectedQuestion' | 'answer';
+type Messages = Record<Field, string>;
+/** The modal element this screen shows in, when it was opened as one. */
+type ModalHandle = Pick<HTMLIonModalElement, 'dismiss'>;
+
+const REQUIRED = 'Campo obrigatório';
+
+const noMessages = (): Messages => ({
+  type: '',
+  cpf: '',
+  pin: '',
+  pinConfirm: '',
+  selectedQuestion: '',
+  answer: '',
+});
+
+const isEvaluatorType = (type: number | null) => type === 1 || type === 2;
+
+/** Creates the device's one account: user type, CPF for evaluators, PIN and security question. */
+@Component({
+  selector: 'page-create-pin',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    SigninFieldComponent,
+  ],
+  templateUrl: './create-pin.page.html',
+  styleUrl: './create-pin.page.scss',
+  providers: [PinService],
+  host: { class: 'page-create-pin' },
+})
+export class CreatePinPage {
+  readonly cpfMask = cpfMask;
+
+  readonly type = signal<number | null>(null);
+  readonly cpf = signal('');
+  readonly pin = signal('');
+  readonly pinConfirm = signal('');
+  readonly selectedQuestion = signal<number | null>(null);
+  readonly answer = signal('');
+  readonly showPin = signal(false);
+  readonly showPinConfirm = signal(false);
+  readonly message = signal<Messages>(noMessages());
+  /** Fields are tested from the first press of "CRIAR CADASTRO" on. */
+  private callValidate = false;
+
+  constructor(
+    private readonly pinProvider: PinProvider,
+    private readonly tokenProvider: TokenProvider,
+    private readonly passwordProvider: PasswordProvider,
+    private readonly pinService: PinService,
+    private readonly navigation: Navigation,
+    private readonly alertController: AlertController,
+    private readonly loadingController: LoadingController,
+    private readonly toastController: ToastController,
+    @Optional() @Inject(IonModalToken) private readonly modal: ModalHandle | null,
+  ) {
+    addIcons({ close });
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('CreatePinPage');
+  }
+
+  typeText(): string {
+    return userTypes.find((row) => row.id === this.type())?.text ?? '';
+  }
+
+  questionText(): string {
+    return securityQuestions.find((row) => row.id === this.selectedQuestion())?.text ?? '';
+  }
+
+  showsCpf(): boolean {
+    return isEvaluatorType(this.type());
+  }
+
+  async changeSelectType(): Promise<void> {
+    const value = await this.pick('Tipo de usuário', userTypes, this.type());
+    if (value !== undefined) {
+      this.changeType(value);
+      this.setMessage('type', '');
+    }
+  }
+
+  async changeSelectQuestion(): Promise<void> {
+    const value = await this.pick('Selecione uma pergunta', securityQuestions, this.selectedQuestion());
+    if (value !== undefined) {
+      this.selectedQuestion.set(value);
+      this.setMessage('selectedQuestion', '');
+    }
+  }
+
+  changeType(type: number | null): void {
+    this.type.set(type);
+    this.setMessage('cpf', '');
+  }
+
+  /** Each key in the CPF field, after the mask has laid the text out. */
+  checkCpf(text: string): void {
+    this.cpf.set(text);
+    if (!isFormattedCpf(this.cpf())) {
+      return;
+    }
+    if (!CpfValidator.cpf(cpfDigits(this.cpf()))) {
+      this.setMessage('cpf', 'CPF inválido');
+      return;
+    }
+    this.setMessage('cpf', '');
+    void this.checkEnabled();
+  }
+
+  /** Leaving the CPF field tests only its form before asking the service. */
+  async requestCpf(): Promise<void> {
+    if (!isFormattedCpf(this.cpf())) {
+      this.setMessage('cpf', this.cpf() !== '' ? 'CPF inválido' : REQUIRED);
+      return;
+    }
+    await this.checkEnabled();
+  }
+
+  onPinInput(text: string): void {
+    this.pin.set(text);
+    if (this.callValidate) {
+      this.validatePin();
+    }
+  }
+
+  onPinConfirmInput(text: string): void {
+    this.pinConfirm.set(text);
+    if (this.callValidate) {
+      this.validatePinConfirm();
+    }
+  }
+
+  onAnswerInput(text: string): void {
+    this.answer.set(text);
+    if (this.callValidate) {
+      this.validateAnswer();
+    }
+  }
+
+  togglePin(): void {
+    this.showPin.update((shown) => !shown);
+  }
+
+  togglePinConfirm(): void {
+    this.showPinConfirm.update((shown) => !shown);
+  }
+
+  /** "CRIAR CADASTRO": tests every field, and saves when none fails. */
+  async validate(): Promise<void> {
+    this.callValidate = true;
+    if (isEvaluatorType(this.type())) {
+      await this.validateCpf();
+    }
+    this.validarOutros();
+    if (Object.values(this.message()).some((text) => text !== '')) {
+      return;
+    }
+    await this.save();
+  }
+
+  closeModal(): void {
+    if (this.modal) {
+      void this.modal.dismiss();
+    } else {
+      void this.navigation.pop();
+    }
+  }
+
+  validatePin(): void {
+    const pin = this.pin();
+    this.setMessage(
+      'pin',
+      pin === ''
+        ? REQUIRED
+        : /\D/.test(pin)
+          ? 'O PIN deve ser numérico'
+          : pin.length < 4
+            ? 'O PIN deve ter 4 dígitos'
+            : '',
+    );
+  }
+
+  validatePinConfirm(): void {
+    const confirm = this.pinConfirm();
+    this.setMessage(
+      'pinConfirm',
+      confirm === ''
+        ? REQUIRED
+        : confirm.length < 4
+          ? 'O PIN deve ter 4 dígitos'
+          : this.pin().length === 4 && confirm !== this.pin()
+            ? 'PIN não confere'
+            : '',
+    );
+  }
+
+  validateSelectedQuestion(): void {
+    this.setMessage('selectedQuestion', this.selectedQuestion() === null ? REQUIRED : '');
+  }
+
+  validateAnswer(): void {
+    this.setMessage('answer', this.answer() === '' ? REQUIRED : '');
+  }
+
+  validateType(): void {
+    this.setMessage('type', this.type() === null ? REQUIRED : '');
+  }
+
+  private validarOutros(): void {
+    this.validatePin();
+    this.validatePinConfirm();
+    this.validateSelectedQuestion();
+    this.validateAnswer();
+    this.validateType();
+  }
+
+  private async validateCpf(): Promise<void> {
+    const cpf = this.cpf();
+    this.setMessage('cpf', '');
+    if (cpf === '') {
+      this.setMessage('cpf', REQUIRED);
+    } else if (!isFormattedCpf(cpf)) {
+      this.setMessage('cpf', 'CPF está incorreto');
+    } else if (!CpfValidator.cpf(cpfDigits(cpf))) {
+      this.setMessage('cpf', 'CPF inválido');
+    } else {
+      await this.checkEnabled();
+    }
+  }
+
+  /**
+   * Asks the service whether the CPF is an enabled evaluator. A refusal empties the CPF and the type,
+   * but only while the field still holds the CPF asked about. A failed call refuses nothing.
+   */
+  private async checkEnabled(): Promise<void> {
+    const checked = cpfDigits(this.cpf());
+    const loading = new LoadingOverlay(this.loadingController);
+    loading.present();
+    let reply: unknown;
+    try {
+      reply = await this.pinService.checkCpf(checked);
+    } catch {
+      await loading.dismiss();
+      return;
+    }
+    await loading.dismiss();
+    if (isEnabledEvaluator(reply) || cpfDigits(this.cpf()) !== checked) {
+      return;
+    }
+    this.cpf.set('');
+    this.changeType(null);
+    const alert = await this.alertController.create({
+      subHeader: 'Você não é um avaliador credenciado/capacitado, selecione outro tipo de usuário.',
+      buttons: ['Entendi'],
+    });
+    await alert.present();
+  }
+
+  private async save(): Promise<void> {
+    const type = this.type() as number;
+    const record: PinRecord = {
+      cpf: cpfDigits(this.cpf()),
+      pin: this.pin(),
+      question: this.selectedQuestion() as number,
+      answer: this.answer(),
+      created_at: new Date(),
+      type,
+    };
+    try {
+      await this.pinProvider.set(record);
+    } catch (error) {
+      console.error('Falha ao gravar a conta', error);
+      return;
+    }
+    // A new account starts signed out: no token nor password of the one it replaced serves it.
+    await Promise.all([this.tokenProvider.clear(), this.passwordProvider.clear()]).catch((error: unknown) =>
+      console.error('Falha ao limpar as credenciais anteriores', error),
+    );
+    const evaluator = isEvaluatorType(type);
+    await this.navigation.setRoot(evaluator ? 'LoginPassPage' : 'LoginPage');
+    await this.modal?.dismiss();
+    await presentToast(
+      this.toastController,
+      evaluator ? 'Avaliador cadastrado com sucesso!' : 'PIN definido com sucesso!',
+    );
+  }
+
+  private async pick(
+    title: string,
+    rows: readonly { id: number; text: string }[],
+    current: number | null,
+  ): Promise<number | undefined> {
+    const options: SelectOption<number>[] = rows.map((row) => ({
+      key: row.text,
+      value: row.id,
+      selected: row.id === current,
+    }));
+    const result = await this.navigation.modal<OptionPickerResult<number>>('SelectOptionsPage', {
+      title,
+      options,
+    });
+    return result ? Number(result.value) : undefined;
+  }
+
+  private setMessage(field: Field, text: string): void {
+    this.message.update((messages) => ({ ...messages, [field]: text }));
+  }
+}

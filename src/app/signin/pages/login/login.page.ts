@@ -1,0 +1,356 @@
+import { Component, ElementRef, Inject, OnDestroy, signal, ViewChild } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { userTypes } from '../../../core/content/user-types';
+import { FingerprintPromptProvider } from '../../../core/device/fingerprint-prompt/fingerprint-prompt.provider';
+import { StatusBarProvider } from '../../../core/device/status-bar/status-bar.provider';
+import { Navigation } from '../../../core/navigation/navigation';
+import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
+import { PinRecord } from '../../../core/storage/pin-record';
+import { PinProvider } from '../../../core/storage/pin.provider';
+import { TermProvider } from '../../../core/storage/term.provider';
+import { FingerprintCardComponent } from '../../components/fingerprint-card/fingerprint-card.component';
+import { cpfDigits } from '../../services/cpf-validator';
+import { fingerprintPromptOptions } from '../../services/fingerprint-options';
+import { LoadingOverlay, presentToast } from '../../services/overlays';
+import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+
+const BOX_LENGTH = 4;
+const REVEAL_MS = 1000;
+const CLEAR_MS = 1000;
+const HIDDEN_DIGIT = '•';
+
+export interface PinBox {
+  focus: boolean;
+}
+
+const emptyMasks = (): string[] => Array.from({ length: BOX_LENGTH }, () => '');
+const emptyBoxes = (): PinBox[] => Array.from({ length: BOX_LENGTH }, () => ({ focus: false }));
+
+/** PIN sign-in: four boxes over one hidden input, the fingerprint card, and the way to a new account. */
+@Component({
+  selector: 'page-login',
+  imports: [IonContent, IonCard, IonCardContent, IonButton, FingerprintCardComponent],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  providers: [PinService],
+  host: { class: 'page-login' },
+})
+export class LoginPage implements OnDestroy {
+  readonly boxLength = BOX_LENGTH;
+  readonly boxes = signal<PinBox[]>(emptyBoxes());
+  readonly pinCode = signal('');
+  readonly pinMasked = signal<string[]>(emptyMasks());
+  readonly hasPin = signal(false);
+  readonly invalid = signal(false);
+  /** When true the fingerprint card replaces the PIN card; unset at first. */
+  readonly isUseFingerprint = signal<boolean | null>(null);
+
+  /** Auto-submit guard: off again once the entry drops below four digits or the pending clear runs. */
+  private callLogin = false;
+  private record: PinRecord | null = null;
+  private firstEntry = true;
+  private clearTimer?: ReturnType<typeof setTimeout>;
+  private readonly revealTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly loading: LoadingOverlay;
+  private toast?: HTMLIonToastElement;
+
+  @ViewChild('pinInput') private pinInput?: ElementRef<HTMLInputElement>;
+
+  constructor(
+    private readonly pinProvider: PinProvider,
+    private readonly termProvider: TermProvider,
+    private readonly fingerprintProvider: FingerprintProvider,
+    private readonly fingerprintPromptProvider: FingerprintPromptProvider,
+    private readonly pinService: PinService,
+    private readonly navigation: Navigation,
+    private readonly alertController: AlertController,
+    private readonly toastController: ToastController,
+    private readonly statusBarProvider: StatusBarProvider,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    loadingController: LoadingController,
+  ) {
+    this.loading = new LoadingOverlay(loadingController);
+    this.setStatusBar('#f8f8f8');
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('LoginPage');
+  }
+
+  ionViewDidEnter(): void {
+    const reading = this.getPin();
+    if (this.firstEntry) {
+      this.firstEntry = false;
+      void this.startFingerprint(reading);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.setStatusBar('#ffffff');
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.clearTimer);
+    this.revealTimers.forEach((timer) => clearTimeout(timer));
+  }
+
+  async getPin(): Promise<PinRecord | null> {
+    this.resetPinValue();
+    const record = await this.pinProvider.get();
+    this.record = record;
+    if (record) {
+      this.hasPin.set(true);
+    } else {
+      void this.criarPin();
+    }
+    return record;
+  }
+
+  /** Offers the prompt when the "fingerprint" flag is on and a reader is there. */
+  async fingerprint(): Promise<void> {
+    const available = await this.fingerprintPromptProvider.isAvailable().catch(() => false);
+    if (!available || this.isUseFingerprint() !== true) {
+      return;
+    }
+    const success = await this.fingerprintPromptProvider.show(fingerprintPromptOptions(this.settings));
+    if (success) {
+      // No terms gate and no evaluator check on this road.
+      await this.navigation.setRoot('TabsPage', { type: typeOf(this.record) });
+    } else {
+      this.isUseFingerprint.set(false);
+    }
+  }
+
+  showPin(): void {
+    this.isUseFingerprint.set(false);
+  }
+
+  /** Each change of the hidden input; `deleting` when the key took a character away. */
+  setPinValue(text: string, deleting = false): void {
+    if (!/^\d*$/.test(text)) {
+      void this.showToast('Somente números são permitidos!');
+      this.writeInput(text.replace(/\D/g, ''));
+      return;
+    }
+    clearTimeout(this.clearTimer);
+    this.clearTimer = undefined;
+    this.pinCode.set(text);
+    this.invalid.set(false);
+    const masks = emptyMasks();
+    const boxes = emptyBoxes();
+    const length = text.length;
+    if (length > 0) {
+      const newest = length - 1;
+      masks.fill(HIDDEN_DIGIT, 0, length);
+      if (!deleting) {
+        masks[newest] = text[newest];
+        this.hideLater(newest);
+      }
+      if (length < BOX_LENGTH) {
+        boxes[newest + 1].focus = true;
+      }
+    }
+    this.pinMasked.set(masks);
+    this.boxes.set(boxes);
+    if (length < BOX_LENGTH) {
+      this.callLogin = false;
+    } else if (!this.callLogin) {
+      this.autoSubmit();
+    }
+  }
+
+  onPinInput(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const inputType = (event as InputEvent).inputType ?? '';
+    this.setPinValue(input.value, inputType.startsWith('delete'));
+  }
+
+  setPinFocus(): void {
+    const next = Math.min(this.pinCode().length, BOX_LENGTH - 1);
+    this.boxes.set(emptyBoxes().map((box, index) => ({ focus: index === next })));
+    this.pinInput?.nativeElement.focus();
+  }
+
+  removeFocus(): void {
+    this.boxes.set(emptyBoxes());
+  }
+
+  resetPinValue(): void {
+    this.writeInput('');
+    this.boxes.set(emptyBoxes());
+    this.pinMasked.set(emptyMasks());
+  }
+
+  async entrar(): Promise<void> {
+    const entry = this.pinCode();
+    const record = await this.pinProvider.get();
+    if (!record) {
+      this.resetPinValue();
+      void this.criarPin();
+      await this.loading.dismiss();
+      return;
+    }
+    if (!('type' in record)) {
+      // The attempt goes on with the record as read; the answer only changes the stored one.
+      void this.updatePin(record);
+    }
+    if (record.pin !== entry) {
+      await this.refuse(entry);
+      return;
+    }
+    this.invalid.set(false);
+    const termDone = await this.termProvider.get();
+    await this.loading.dismiss();
+    const type = typeOf(record);
+    if (type === 1 || type === 2) {
+      const enabled = await this.checkEvaluator(record);
+      if (enabled === undefined) {
+        return;
+      }
+      if (!enabled) {
+        void this.updatePin(record, false);
+        return;
+      }
+    }
+    if (termDone) {
+      await this.navigation.setRoot('TabsPage', { type: typeOf(this.record ?? record) });
+    } else {
+      await this.navigation.push('TermPage');
+    }
+  }
+
+  /**
+   * Asks for the user type. The general wording offers every type; the refusal wording only those
+   * that sign in with a PIN. "Ok" does nothing until a type is chosen.
+   */
+  async updatePin(record: PinRecord, general = true): Promise<void> {
+    const offered = general ? userTypes : userTypes.filter((row) => row.id !== 1 && row.id !== 2);
+    const alert = await this.alertController.create({
+      subHeader: general
+        ? 'Por favor, informe o seu tipo de usuário'
+        : 'Você não faz mais parte do grupo de avaliadores credenciados/capacitados, selecione outro tipo de usuário.',
+      inputs: offered.map((row) => ({ type: 'radio' as const, label: row.text, value: row.id })),
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Ok',
+          handler: (value: unknown) => {
+            if (value === undefined || value === null || value === '') {
+              return false;
+            }
+            const changed: PinRecord = { ...record, type: Number(value), updated_at: new Date() };
+            this.record = changed;
+            this.pinProvider
+              .set(changed)
+              .catch((error: unknown) => console.error('Falha ao gravar o tipo de usuário', error));
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async criarPin(): Promise<void> {
+    await this.navigation.modal('CreatePinPage');
+    this.writeInput('');
+    this.pinMasked.set(emptyMasks());
+    const record = await this.pinProvider.get();
+    this.record = record;
+    if (record) {
+      this.hasPin.set(true);
+    }
+  }
+
+  async esqueceuPin(): Promise<void> {
+    await this.navigation.modal('RecoveryPinPage');
+  }
+
+  presentLoading(): void {
+    this.loading.present();
+  }
+
+  private autoSubmit(): void {
+    this.presentLoading();
+    this.clearTimer = setTimeout(() => {
+      this.clearTimer = undefined;
+      this.callLogin = false;
+      this.resetPinValue();
+    }, CLEAR_MS);
+    this.callLogin = true;
+    void this.entrar();
+  }
+
+  private async refuse(entry: string): Promise<void> {
+    const message = entry !== '' ? 'Pin inválido!' : 'O pin é obrigatório';
+    this.invalid.set(true);
+    this.callLogin = true;
+    await Promise.all([this.toast?.dismiss(), this.loading.dismiss()]);
+    await this.showToast(message);
+  }
+
+  /** True or false by the service's answer; undefined when the service could not be asked. */
+  private async checkEvaluator(record: PinRecord): Promise<boolean | undefined> {
+    const digits = cpfDigits(record.cpf);
+    if (!/^\d{11}$/.test(digits)) {
+      return false;
+    }
+    try {
+      return isEnabledEvaluator(await this.pinService.checkCpf(digits));
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async startFingerprint(reading: Promise<PinRecord | null>): Promise<void> {
+    const [flag, record] = await Promise.all([this.fingerprintProvider.getUseFingerprint(), reading]);
+    this.isUseFingerprint.set(flag === true);
+    // Without an account there is nobody to sign in.
+    if (record) {
+      await this.fingerprint();
+    }
+  }
+
+  private hideLater(box: number): void {
+    const timer = setTimeout(() => {
+      this.revealTimers.delete(timer);
+      this.pinMasked.update((masks) =>
+        masks[box] === '' ? masks : masks.map((mask, index) => (index === box ? HIDDEN_DIGIT : mask)),
+      );
+    }, REVEAL_MS);
+    this.revealTimers.add(timer);
+  }
+
+  private writeInput(text: string): void {
+    this.pinCode.set(text);
+    if (this.pinInput) {
+      this.pinInput.nativeElement.value = text;
+    }
+  }
+
+  private async showToast(message: string): Promise<void> {
+    this.toast = await presentToast(this.toastController, message);
+  }
+
+  private setStatusBar(color: string): void {
+    void this.statusBarProvider.styleDefault();
+    void this.statusBarProvider.backgroundColorByHexString(color);
+  }
+}
+
+/** The record's user type as a number; undefined when it has none. */
+function typeOf(record: PinRecord | null): number | undefined {
+  return record && record.type !== undefined && record.type !== null && record.type !== ''
+    ? Number(record.type)
+    : undefined;
+}

@@ -1,0 +1,11 @@
+import { FingerprintPromptOptions } from '../../core/device/fingerprint-prompt/fingerprint-prompt.provider';
+import { AppSettings } from '../../../environments/app-settings';
+
+/** The fingerprint prompt of both sign-in screens: the app's client, and no fallback of the prompt's own. */
+export function fingerprintPromptOptions(settings: AppSettings): FingerprintPromptOptions {
+  return {
+    clientId: settings.fingerprint.clientId,
+    clientSecret: settings.fingerprint.clientSecret,
+    disableBackup: true,
+  };
+}
