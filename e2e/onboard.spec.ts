@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { onboard } from './support/onboard';
+import { rootScreen } from './support/startup';
 import { readLocalStore } from './support/storage';
 
 test.describe('first-run slides', () => {
@@ -16,7 +17,7 @@ test.describe('first-run slides', () => {
     expect(await readLocalStore(page, 'onboardDone')).toBeNull();
 
     await slides.slide(1).getByRole('button', { name: 'COMEÇAR' }).click();
-    await expect(page.getByTestId('placeholder')).toHaveText('LoginPage');
+    await expect(rootScreen(page, 'LoginPage')).toBeAttached();
     await expect(slides.screen).toHaveCount(0);
     // The flag is written in the background.
     await expect.poll(() => readLocalStore(page, 'onboardDone')).toBe(true);
@@ -25,7 +26,7 @@ test.describe('first-run slides', () => {
   test('"PULAR" on the first slide has the same effect', async ({ page }) => {
     await page.goto('/');
     await onboard(page).slide(0).getByRole('button', { name: 'PULAR' }).click();
-    await expect(page.getByTestId('placeholder')).toHaveText('LoginPage');
+    await expect(rootScreen(page, 'LoginPage')).toBeAttached();
     // The flag is written in the background.
     await expect.poll(() => readLocalStore(page, 'onboardDone')).toBe(true);
   });
