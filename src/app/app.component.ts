@@ -10,6 +10,7 @@ import { StatusBarProvider } from './core/device/status-bar/status-bar.provider'
 import { EventBus } from './core/events/event-bus';
 import { Navigation } from './core/navigation/navigation';
 import { PageName } from './core/navigation/page-registry';
+import { LegislationSideMenuComponent } from './library/components/menu-legislation/legislation-side-menu.component';
 import { OneSignalProvider } from './core/push/onesignal.provider';
 import { OnboardProvider } from './core/storage/onboard.provider';
 import { PinProvider } from './core/storage/pin.provider';
@@ -23,7 +24,7 @@ const INACTIVITY_LIMIT_S = 45;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, IonNav, LegislationSideMenuComponent],
   templateUrl: './app.component.html',
   // Its own assistant client, apart from the assistant screen's.
   providers: [ChatbotService],

@@ -4,7 +4,8 @@ export const LIBRARY_PAGES = {
   GlossaryPage: placeholderPage,
   GlossaryTermPage: placeholderPage,
   SearchGlossaryPage: placeholderPage,
-  LegislationPage: placeholderPage,
+  LegislationPage: () => import('./pages/legislation/legislation.page').then((m) => m.LegislationPage),
   SearchLegislationPage: placeholderPage,
-  LegislationDetailsPage: placeholderPage,
+  LegislationDetailsPage: () =>
+    import('./pages/legislation-details/legislation-details.page').then((m) => m.LegislationDetailsPage),
 };

@@ -1,0 +1,230 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Inject,
+  OnDestroy,
+  signal,
+  TemplateRef,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ScrollCustomEvent,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { list, share } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { ShareProvider } from '../../../core/device/share/share.provider';
+import { NavParams } from '../../../core/navigation/nav-params';
+import { LegislationMenu } from '../../components/menu-legislation/legislation-menu';
+import { MenuLegislationComponent } from '../../components/menu-legislation/menu-legislation.component';
+import { LEGISLATION_CONTENT } from '../../legislation/legislation-content';
+import {
+  LegislationContent,
+  LegislationDocument,
+  LegislationIndex,
+  LegislationKey,
+} from '../../legislation/legislation.model';
+
+/** How long a paragraph found by the search stays marked; its grey fades in and out over 1 s each. */
+const FLASH_MS = 1100;
+
+interface ChapterPosition {
+  /** Offset of the chapter heading from the top of the unscrolled text. */
+  min: number;
+  idElement: string;
+}
+
+/** One legal act in full, with its chapter menu, brought to a search hit when opened from one. */
+@Component({
+  selector: 'page-legislation-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    MenuLegislationComponent,
+  ],
+  templateUrl: './legislation-details.page.html',
+  styleUrl: './legislation-details.page.scss',
+  // The act's own markup, rendered as HTML, takes these styles too.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'page-legislation-details' },
+})
+export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
+  readonly typeRegulation: LegislationKey;
+  readonly searchBlockIndex?: number;
+  readonly searchItemIndex?: number;
+  // Not named after a navigation parameter: Ionic also sets those as properties of the screen.
+  readonly regulation: LegislationDocument;
+  readonly indexes = signal<readonly LegislationIndex[]>([]);
+  readonly activedIndex = signal<string | undefined>(undefined);
+
+  @ViewChild(IonContent, { static: true }) private content?: IonContent;
+  @ViewChild('containerBlocks', { static: true }) private containerBlocks?: ElementRef<HTMLElement>;
+  @ViewChild('chapterMenu', { static: true }) private chapterMenu?: TemplateRef<unknown>;
+
+  private elements: HTMLElement[] = [];
+  private mapElements: ChapterPosition[] = [];
+  /** Settles once the chapter positions are known; the hit and the jumps wait for it. */
+  private loaded?: Promise<void>;
+  private flashTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor(
+    navParams: NavParams,
+    @Inject(LEGISLATION_CONTENT) content: LegislationContent,
+    private readonly legislationMenu: LegislationMenu,
+    private readonly shareProvider: ShareProvider,
+  ) {
+    addIcons({ list, share });
+    this.typeRegulation = navParams.get('document');
+    this.regulation = content[this.typeRegulation];
+    this.searchBlockIndex = navParams.get<number | undefined>('blockIndex');
+    this.searchItemIndex = navParams.get<number | undefined>('itemIndex');
+  }
+
+  ngAfterViewInit(): void {
+    this.loaded = this.load();
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('LegislationDetailsPage');
+    // The side menu serves the reader on screen: this one again when the one above it closes.
+    if (this.chapterMenu) {
+      this.legislationMenu.claim(this.chapterMenu);
+    }
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.loaded;
+    if (this.searchBlockIndex !== undefined && this.searchItemIndex !== undefined) {
+      await this.showHit(this.searchBlockIndex, this.searchItemIndex);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseMenu();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.flashTimer);
+    this.releaseMenu();
+  }
+
+  openMenu(): void {
+    if (this.chapterMenu) {
+      void this.legislationMenu.open(this.chapterMenu);
+    }
+  }
+
+  async selectIndex(id: string): Promise<void> {
+    try {
+      await this.legislationMenu.close();
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    this.activedIndex.set(id);
+    await this.loaded;
+    const heading = this.elements.find((element) => element.id === id);
+    if (heading) {
+      await this.scrollToTop(heading);
+    }
+  }
+
+  onScroll(event: ScrollCustomEvent): void {
+    const offset = event.detail.scrollTop;
+    for (const entry of this.mapElements) {
+      if (entry.min <= offset) {
+        this.activedIndex.set(entry.idElement);
+      }
+    }
+  }
+
+  /** Takes the chapter headings' positions once; they are not measured again. */
+  async initMapElements(): Promise<void> {
+    const scroller = await this.scrollElement();
+    const container = this.containerBlocks?.nativeElement;
+    if (!scroller || !container) {
+      return;
+    }
+    this.elements = [...container.querySelectorAll<HTMLElement>('.item-com-indice')];
+    this.mapElements = this.elements.map((element) => ({
+      min: offsetWithin(scroller, element),
+      idElement: element.id,
+    }));
+  }
+
+  share(): void {
+    this.shareProvider.share(this.regulation.title, '', this.regulation.urlFile).then(
+      (result) => console.log(result),
+      (error: unknown) => console.log(error),
+    );
+  }
+
+  private async load(): Promise<void> {
+    this.indexes.set(this.regulation.indices);
+    await this.initMapElements();
+    const first = this.mapElements[0];
+    if (first !== undefined) {
+      this.activedIndex.set(first.idElement);
+    }
+  }
+
+  private async showHit(blockIndex: number, itemIndex: number): Promise<void> {
+    const card = this.containerBlocks?.nativeElement.children.item(blockIndex);
+    const paragraph = card?.querySelectorAll<HTMLElement>('p.legislation-item').item(itemIndex);
+    if (!paragraph) {
+      return;
+    }
+    await this.scrollToTop(paragraph);
+    if (this.destroyed) {
+      return;
+    }
+    paragraph.classList.add('activeItem');
+    this.flashTimer = setTimeout(() => paragraph.classList.remove('activeItem'), FLASH_MS);
+  }
+
+  private async scrollToTop(element: HTMLElement): Promise<void> {
+    const scroller = await this.scrollElement();
+    if (scroller && this.content) {
+      await this.content.scrollToPoint(0, offsetWithin(scroller, element), 0);
+    }
+  }
+
+  private async scrollElement(): Promise<HTMLElement | undefined> {
+    return this.content?.getScrollElement();
+  }
+
+  private releaseMenu(): void {
+    if (this.chapterMenu) {
+      this.legislationMenu.release(this.chapterMenu);
+    }
+  }
+}
+
+/** The element's distance from the top of the scrolling area's unscrolled content. */
+function offsetWithin(scroller: HTMLElement, element: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}

@@ -1,0 +1,63 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
+import { Navigation } from '../../../core/navigation/navigation';
+import { LegislationHit, LegislationKey } from '../../legislation/legislation.model';
+
+/** The entry to the two built-in acts: one card each, and the search. */
+@Component({
+  selector: 'page-legislation',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonLabel,
+    RoundedHeaderComponent,
+  ],
+  templateUrl: './legislation.page.html',
+  styleUrl: './legislation.page.scss',
+  host: { class: 'page-legislation' },
+})
+export class LegislationPage {
+  constructor(private readonly navigation: Navigation) {
+    addIcons({ search });
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('LegislationPage');
+  }
+
+  details(document: LegislationKey): Promise<void> {
+    return this.navigation.push('LegislationDetailsPage', { document });
+  }
+
+  async searchPage(): Promise<void> {
+    const hit = await this.navigation.modal<LegislationHit>('SearchLegislationPage');
+    if (hit) {
+      // The hit itself is the reader's parameters: document, block and item.
+      await this.navigation.push('LegislationDetailsPage', { ...hit });
+    }
+  }
+}
