@@ -2,7 +2,7 @@ import { placeholderPage } from '../core/navigation/page-entry';
 
 export const SIGNIN_PAGES = {
   LoginPage: () => import('./pages/login/login.page').then((m) => m.LoginPage),
-  LoginPassPage: placeholderPage,
+  LoginPassPage: () => import('./pages/login-pass/login-pass.page').then((m) => m.LoginPassPage),
   LoginBiometricoPage: placeholderPage,
   CreatePinPage: () => import('./pages/create-pin/create-pin.page').then((m) => m.CreatePinPage),
   SelectOptionsPage: () =>

@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+import { acceptTerms, createPin, passSlides, pinSignin, toast } from './support/signin';
+import { rootScreen, rootStack } from './support/startup';
+
+test.describe('PIN sign-in', () => {
+  test('an institution creates its account and signs in with the PIN, through the terms', async ({
+    page,
+  }) => {
+    await passSlides(page);
+    const creation = createPin(page);
+    await creation.fill({ type: 'Instituição de ensino superior', pin: '2580' });
+    await expect(creation.screen.getByTestId('cpf')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/create-pin.png', fullPage: true });
+    await creation.submit();
+
+    await expect(toast(page, 'PIN definido com sucesso!')).toBeVisible();
+    await expect(creation.screen).toHaveCount(0);
+    const signin = pinSignin(page);
+    await expect(signin.screen.getByText('Esqueceu seu PIN?')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/login.png' });
+
+    await signin.type('2508');
+    await expect(toast(page, 'Pin inválido!')).toBeVisible();
+    await expect(signin.screen.locator('.pin-box-invalid')).toHaveCount(4);
+    await page.screenshot({ path: 'test-results/screens/login-invalid.png' });
+    // The entry empties itself a second after an automatic attempt.
+    await expect(signin.boxes).toHaveText(['', '', '', '']);
+
+    await signin.type('2580');
+    await acceptTerms(page);
+    await expect(rootScreen(page, 'TabsPage')).toBeAttached();
+    await expect(rootStack(page)).toHaveCount(1);
+  });
+
+  test('account creation shows what is missing on the untouched form', async ({ page }) => {
+    await passSlides(page);
+    const creation = createPin(page);
+    await expect(creation.screen).toBeVisible();
+    await creation.submit();
+    await expect(creation.screen.locator('.field-error')).toHaveText(Array(5).fill('Campo obrigatório'));
+    await page.screenshot({ path: 'test-results/screens/create-pin-errors.png', fullPage: true });
+  });
+});

@@ -1,0 +1,102 @@
+import { expect, Locator, Page } from '@playwright/test';
+import { onboard } from './onboard';
+import { rootScreen } from './startup';
+
+export interface NewAccount {
+  /** Label of the user type, as the picker shows it. */
+  type: string;
+  cpf?: string;
+  pin: string;
+  question?: string;
+  answer?: string;
+}
+
+/** The app's toast with `text`. */
+export function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** A field of the sign-in forms, by its label. */
+export function field(scope: Locator, label: string): Locator {
+  return scope
+    .locator('signin-field')
+    .filter({ has: scope.page().locator('.field-label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('input');
+}
+
+/** Leaves the first-run slides; without an account the PIN sign-in opens account creation. */
+export async function passSlides(page: Page): Promise<void> {
+  await page.goto('/');
+  await onboard(page).slide(0).getByRole('button', { name: 'PULAR' }).click();
+  await expect(rootScreen(page, 'LoginPage')).toBeAttached();
+}
+
+/** Account creation, wherever it shows (a modal over the PIN sign-in, or pushed). */
+export function createPin(page: Page) {
+  const screen = page.locator('page-create-pin');
+  return {
+    screen,
+    async pick(item: 'type-item' | 'question-item', row: string): Promise<void> {
+      await screen.getByTestId(item).click();
+      const picker = page.locator('page-select-options');
+      await picker.locator('ion-item', { hasText: row }).click();
+      await expect(picker).toHaveCount(0);
+    },
+    async fill(account: NewAccount): Promise<void> {
+      await expect(screen).toBeVisible();
+      await this.pick('type-item', account.type);
+      if (account.cpf !== undefined) {
+        await field(screen, 'Digite seu CPF').pressSequentially(account.cpf);
+      }
+      await field(screen, 'PIN').fill(account.pin);
+      await field(screen, 'Confirmar PIN').fill(account.pin);
+      await this.pick('question-item', account.question ?? 'Qual é a sua comida favorita?');
+      await field(screen, 'Resposta').fill(account.answer ?? 'feijoada');
+    },
+    submit(): Promise<void> {
+      return screen.getByRole('button', { name: 'CRIAR CADASTRO' }).click();
+    },
+  };
+}
+
+/** The PIN sign-in and its four boxes. */
+export function pinSignin(page: Page) {
+  const screen = rootScreen(page, 'LoginPage');
+  return {
+    screen,
+    boxes: screen.getByTestId('pin-box'),
+    /** Types the digits one key at a time, as the keypad does. */
+    async type(digits: string): Promise<void> {
+      await screen.locator('.pin-row').click();
+      await page.keyboard.type(digits);
+    },
+  };
+}
+
+/** Accepts the terms of use pushed after a first sign-in. */
+export async function acceptTerms(page: Page): Promise<void> {
+  const terms = page.locator('page-term');
+  await expect(terms).toBeVisible();
+  await terms.getByRole('button', { name: 'CONCORDO' }).click();
+}
+
+/** The CPF-and-password sign-in. */
+export function passSignin(page: Page) {
+  const screen = rootScreen(page, 'LoginPassPage');
+  return {
+    screen,
+    cpf: field(screen, 'Digite seu CPF'),
+    password: field(screen, 'Senha'),
+    submit: screen.getByRole('button', { name: 'ENTRAR' }),
+  };
+}
+
+/** Creates an evaluator account, which lands on the CPF-and-password sign-in. */
+export async function createEvaluator(page: Page, cpf: string, pin = '1357'): Promise<void> {
+  await passSlides(page);
+  const creation = createPin(page);
+  await creation.fill({ type: 'Avaliador de instituição', cpf, pin });
+  await creation.submit();
+  await expect(toast(page, 'Avaliador cadastrado com sucesso!')).toBeVisible();
+  await expect(passSignin(page).screen).toBeVisible();
+}

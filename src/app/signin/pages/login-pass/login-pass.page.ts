@@ -1,0 +1,192 @@
+import { Component, Inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { isRefusal } from '../../../core/http/result-envelope';
+import { FingerprintPromptProvider } from '../../../core/device/fingerprint-prompt/fingerprint-prompt.provider';
+import { StatusBarProvider } from '../../../core/device/status-bar/status-bar.provider';
+import { Navigation } from '../../../core/navigation/navigation';
+import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
+import { PasswordProvider } from '../../../core/storage/password.provider';
+import { PinRecord } from '../../../core/storage/pin-record';
+import { PinProvider } from '../../../core/storage/pin.provider';
+import { TermProvider } from '../../../core/storage/term.provider';
+import { FingerprintCardComponent } from '../../components/fingerprint-card/fingerprint-card.component';
+import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
+import { cpfMask, formatCpf } from '../../services/cpf-mask';
+import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
+import { fingerprintPromptOptions } from '../../services/fingerprint-options';
+import { LoginService } from '../../services/login.service';
+import { LoadingOverlay, presentToast } from '../../services/overlays';
+import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+
+const NOT_AN_EVALUATOR =
+  'Você não é um avaliador credenciado/capacitado, por favor, registre um código PIN para acessar o aplicativo.';
+
+/** Evaluators' sign-in with CPF and the regulation system's password, or with the fingerprint. */
+@Component({
+  selector: 'page-login-pass',
+  imports: [IonContent, IonCard, IonCardContent, IonButton, SigninFieldComponent, FingerprintCardComponent],
+  templateUrl: './login-pass.page.html',
+  styleUrl: './login-pass.page.scss',
+  providers: [PinService, LoginService],
+  host: { class: 'page-login-pass' },
+})
+export class LoginPassPage {
+  readonly cpfMask = cpfMask;
+  readonly cpf = signal('');
+  readonly password = signal('');
+  readonly message = signal({ cpf: '' });
+  readonly showPassword = signal(false);
+  readonly isUseFingerprint = signal(false);
+
+  private record: PinRecord | null = null;
+  private fingerprintStarted = false;
+  private readonly loading: LoadingOverlay;
+
+  constructor(
+    private readonly pinProvider: PinProvider,
+    private readonly termProvider: TermProvider,
+    private readonly fingerprintProvider: FingerprintProvider,
+    private readonly fingerprintPromptProvider: FingerprintPromptProvider,
+    private readonly passwordProvider: PasswordProvider,
+    private readonly pinService: PinService,
+    private readonly loginService: LoginService,
+    private readonly navigation: Navigation,
+    private readonly toastController: ToastController,
+    private readonly statusBarProvider: StatusBarProvider,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    loadingController: LoadingController,
+  ) {
+    this.loading = new LoadingOverlay(loadingController);
+    this.setStatusBar('#f8f8f8');
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('LoginPassPage');
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    const record = await this.pinProvider.get();
+    this.record = record;
+    if (record?.cpf) {
+      this.cpf.set(formatCpf(record.cpf));
+    }
+    if (record?.pin && !this.fingerprintStarted) {
+      this.fingerprintStarted = true;
+      this.isUseFingerprint.set((await this.fingerprintProvider.getUseFingerprint()) === true);
+      await this.fingerprint();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.setStatusBar('#ffffff');
+  }
+
+  canSubmit(): boolean {
+    return this.cpf() !== '' && this.password() !== '';
+  }
+
+  /** Each key in the CPF field: a complete CPF is told valid or not; an incomplete one changes nothing. */
+  checkCpf(text: string): void {
+    this.cpf.set(text);
+    if (isFormattedCpf(text)) {
+      this.message.set({ cpf: CpfValidator.cpf(cpfDigits(text)) ? '' : 'CPF inválido' });
+    }
+  }
+
+  onPasswordInput(text: string): void {
+    this.password.set(text);
+  }
+
+  async entrar(): Promise<void> {
+    const digits = cpfDigits(this.cpf());
+    const senha = this.password();
+    this.presentLoading();
+    try {
+      if (!isEnabledEvaluator(await this.pinService.checkCpf(digits))) {
+        void presentToast(this.toastController, NOT_AN_EVALUATOR);
+        await this.navigation.push('CreatePinPage');
+        return;
+      }
+      const reply = await this.loginService.login(digits, senha);
+      if (isRefusal(reply)) {
+        const message = reply.result?.message;
+        if (typeof message === 'string' && message !== '') {
+          void presentToast(this.toastController, message);
+        }
+        return;
+      }
+      const termDone = await this.termProvider.get();
+      await this.loading.dismiss();
+      // Kept apart from the account record, for the fingerprint sign-in to replay.
+      this.passwordProvider
+        .set(digits, senha)
+        .catch((error: unknown) => console.error('Falha ao guardar a senha no armazenamento seguro', error));
+      if (termDone) {
+        await this.navigation.setRoot('TabsPage', { type: typeOf(this.record) });
+      } else {
+        await this.navigation.push('TermPage');
+      }
+    } catch {
+      // The service could not be reached: the screen stays as it was.
+    } finally {
+      await this.loading.dismiss();
+    }
+  }
+
+  /**
+   * With the "fingerprint" flag on and a reader present, the prompt stands in for the typed
+   * credentials: the record's CPF and the password of the last password sign-in, read only now.
+   */
+  async fingerprint(): Promise<void> {
+    const available = await this.fingerprintPromptProvider.isAvailable().catch(() => false);
+    if (!available || !this.isUseFingerprint()) {
+      return;
+    }
+    const success = await this.fingerprintPromptProvider.show(fingerprintPromptOptions(this.settings));
+    const record = success ? await this.pinProvider.get() : null;
+    const senha = record?.cpf ? await this.passwordProvider.get(cpfDigits(record.cpf)) : null;
+    if (!record || senha === null) {
+      this.isUseFingerprint.set(false);
+      return;
+    }
+    this.cpf.set(formatCpf(record.cpf));
+    this.password.set(senha);
+    await this.entrar();
+  }
+
+  togglePass(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  showPass(): void {
+    this.isUseFingerprint.set(false);
+  }
+
+  presentLoading(): void {
+    this.loading.present();
+  }
+
+  async esqueceuSenha(): Promise<void> {
+    await this.navigation.modal('RecoveryPassPage');
+  }
+
+  private setStatusBar(color: string): void {
+    void this.statusBarProvider.styleDefault();
+    void this.statusBarProvider.backgroundColorByHexString(color);
+  }
+}
+
+function typeOf(record: PinRecord | null): number | undefined {
+  return record && record.type !== undefined && record.type !== null && record.type !== ''
+    ? Number(record.type)
+    : undefined;
+}
