@@ -1,0 +1,102 @@
+import { Component, computed, ElementRef, signal, ViewEncapsulation, WritableSignal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, close } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { Navigation } from '../../../core/navigation/navigation';
+import { NavParams } from '../../../core/navigation/nav-params';
+import { ExternalLinksDirective } from '../../external-links.directive';
+import { allGlossaryTerms, termPosition } from '../../glossary/glossary-terms';
+import { GlossaryDefinitions } from '../../glossary/glossary.model';
+
+type SourceField = Exclude<keyof GlossaryDefinitions, 'items'>;
+
+/** The source cards in the screen's fixed order, each with its image. */
+const SOURCE_CARDS: readonly { field: SourceField; image: string; alt: string }[] = [
+  { field: 'michaelis', image: '/assets/imgs/logo-michaelis.svg', alt: 'Dicionário Michaelis' },
+  { field: 'info', image: '/assets/imgs/logo-alert.svg', alt: 'Observação' },
+  { field: 'vorlan', image: '/assets/imgs/logo-vorlan.png', alt: 'Sistema Vorlan' },
+  { field: 'abnt', image: '/assets/imgs/logo-abnt.png', alt: 'ABNT' },
+  { field: 'knoow', image: '/assets/imgs/logo-knoow.png', alt: 'Enciclopédia Knoow' },
+  { field: 'pne', image: '/assets/imgs/logo-pne.png', alt: 'Plano Nacional de Educação' },
+];
+
+/**
+ * One glossary term as a stack of cards, by source and by definition item; with paging on request.
+ * Parameters: `term` (the headword, matched exactly), `showControls` (paging only when the boolean
+ * true) and `indice`, which changes nothing shown.
+ */
+@Component({
+  selector: 'page-glossary-term',
+  host: { class: 'page-glossary-term' },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    ExternalLinksDirective,
+  ],
+  templateUrl: './glossary-term.page.html',
+  styleUrl: './glossary-term.page.scss',
+  // Styles reach the rendered definition texts; the host class scopes them.
+  encapsulation: ViewEncapsulation.None,
+})
+export class GlossaryTermPage {
+  readonly title = 'Glossário';
+  readonly allTerms = allGlossaryTerms();
+  readonly lastIndex = this.allTerms.length - 1;
+  readonly index: WritableSignal<number>;
+  /** Whether the paging bar shows; fixed when the screen opens. */
+  readonly paging: boolean;
+  readonly current = computed(() => this.allTerms[this.index()]);
+  readonly sourceCards = computed(() => {
+    const definitions = this.current().definitions;
+    return SOURCE_CARDS.filter((card) => definitions[card.field]).map((card) => ({
+      ...card,
+      text: definitions[card.field] ?? '',
+    }));
+  });
+
+  constructor(
+    navParams: NavParams,
+    private readonly navigation: Navigation,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {
+    addIcons({ close, arrowBack, arrowForward });
+    this.index = signal(termPosition(this.allTerms, navParams.get('term')));
+    this.paging = navParams.get('showControls') === true;
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('GlossaryTermPage');
+  }
+
+  prevPage(): void {
+    this.index.update((index) => Math.max(index - 1, 0));
+  }
+
+  nextPage(): void {
+    this.index.update((index) => Math.min(index + 1, this.lastIndex));
+  }
+
+  /** A modal closes; pushed above the search, the screen leaves the search's stack. */
+  async closeModal(): Promise<void> {
+    const stack = this.host.nativeElement.closest('ion-nav');
+    if (stack && (await stack.canGoBack())) {
+      await this.navigation.pop();
+    } else {
+      await this.navigation.dismissModal();
+    }
+  }
+}

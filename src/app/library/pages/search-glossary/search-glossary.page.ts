@@ -1,0 +1,80 @@
+import { Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForward, close } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { Navigation } from '../../../core/navigation/navigation';
+import { NavParams } from '../../../core/navigation/nav-params';
+import { GlossaryHit, searchGlossary } from '../../glossary/glossary-search';
+
+const FOCUS_DELAY_MS = 150;
+
+/** Searches the headwords handed over as `terms`; a hit opens the term above the search, in its modal. */
+@Component({
+  selector: 'page-search-glossary',
+  host: { class: 'page-search-glossary' },
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './search-glossary.page.html',
+  styleUrl: './search-glossary.page.scss',
+})
+export class SearchGlossaryPage implements OnDestroy {
+  /** The `terms` parameter, kept apart: the screen framework also copies parameters onto the screen. */
+  readonly headwords: readonly string[];
+  /** The input's text at the last search, as typed. */
+  readonly term = signal('');
+  readonly filteredTerms = signal<GlossaryHit[]>([]);
+
+  @ViewChild('inputSearch', { static: true }) private inputSearch?: ElementRef<HTMLInputElement>;
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    navParams: NavParams,
+    private readonly navigation: Navigation,
+  ) {
+    addIcons({ close, chevronForward });
+    const terms: unknown = navParams.get('terms');
+    this.headwords = Array.isArray(terms)
+      ? terms.filter((term): term is string => typeof term === 'string')
+      : [];
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('SearchGlossaryPage');
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => this.inputSearch?.nativeElement.focus(), FOCUS_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.focusTimer);
+  }
+
+  search(text: string): void {
+    this.term.set(text);
+    this.filteredTerms.set(searchGlossary(text, this.headwords));
+  }
+
+  openGlossaryTerm(hit: GlossaryHit): void {
+    void this.navigation.push('GlossaryTermPage', {
+      indice: hit.term.charAt(0),
+      term: hit.term,
+      showControls: false,
+    });
+  }
+
+  closeModal(): void {
+    void this.navigation.dismissModal();
+  }
+}
