@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { acceptTerms, createPin, passSlides, pinSignin, toast } from './support/signin';
+import {
+  acceptTerms,
+  createInstitution,
+  createPin,
+  field,
+  passSlides,
+  pinSignin,
+  toast,
+} from './support/signin';
 import { rootScreen, rootStack } from './support/startup';
 
 test.describe('PIN sign-in', () => {
@@ -39,5 +47,28 @@ test.describe('PIN sign-in', () => {
     await creation.submit();
     await expect(creation.screen.locator('.field-error')).toHaveText(Array(5).fill('Campo obrigatório'));
     await page.screenshot({ path: 'test-results/screens/create-pin-errors.png', fullPage: true });
+  });
+
+  test('a forgotten PIN shows after the exact answer to the security question', async ({ page }) => {
+    await createInstitution(page, '4826', 'Feijoada');
+    await pinSignin(page).screen.getByText('Esqueceu seu PIN?').click();
+    const recovery = page.locator('page-recovery-pin');
+    await expect(recovery.getByTestId('question')).toHaveText('Qual é a sua comida favorita?');
+    const submit = recovery.getByRole('button', { name: 'RECUPERAR PIN' });
+    await expect(submit).toBeDisabled();
+
+    await field(recovery, 'Resposta').fill('feijoada');
+    await submit.click();
+    await expect(recovery.locator('.field-error')).toHaveText('Resposta inválida');
+
+    await field(recovery, 'Resposta').fill('Feijoada');
+    await submit.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Código PIN');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('4826');
+    await page.screenshot({ path: 'test-results/screens/recovery-pin.png' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(recovery).toHaveCount(0);
+    await expect(pinSignin(page).screen).toBeVisible();
   });
 });

@@ -100,3 +100,13 @@ export async function createEvaluator(page: Page, cpf: string, pin = '1357'): Pr
   await expect(toast(page, 'Avaliador cadastrado com sucesso!')).toBeVisible();
   await expect(passSignin(page).screen).toBeVisible();
 }
+
+/** Creates an account of user type 3 and comes back to the PIN sign-in. */
+export async function createInstitution(page: Page, pin: string, answer = 'feijoada'): Promise<void> {
+  await passSlides(page);
+  const creation = createPin(page);
+  await creation.fill({ type: 'Instituição de ensino superior', pin, answer });
+  await creation.submit();
+  await expect(toast(page, 'PIN definido com sucesso!')).toBeVisible();
+  await expect(creation.screen).toHaveCount(0);
+}
