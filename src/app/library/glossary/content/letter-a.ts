@@ -22,7 +22,7 @@ export const letterA: GlossaryLetter = {
     {
       term: 'Acessibilidade',
       definitions: {
-        abnt: 'Segundo o sentido adotado pela norma técnica brasileira de acessibilidade a edificações, mobiliário, espaços e equipamentos urbanos, acessibilidade é a possibilidade e a condição de alcance, percepção e entendimento para a utilização, com segurança e autonomia, de espaços, mobiliário, equipamentos, transportes e sistemas de informação e comunicação, por pessoa com deficiência ou mobilidade reduzida. A redação aqui apresentada é um resumo do aplicativo, não o texto da norma.',
+        abnt: 'As normas técnicas brasileiras tratam a acessibilidade como a condição de que qualquer pessoa, inclusive com deficiência ou mobilidade reduzida, possa chegar, perceber, compreender e usar com segurança e autonomia os edifícios, o mobiliário, os equipamentos, os transportes e os meios de informação e comunicação. Redação do aplicativo, não o texto da norma.',
       },
     },
     {
@@ -113,7 +113,7 @@ export const letterA: GlossaryLetter = {
         info: 'O plano nacional de educação definiu como estratégia assegurar uma parte mínima dos créditos curriculares da graduação em programas e projetos de extensão, prioritariamente em áreas de grande pertinência social; a regulamentação posterior fixou esse mínimo em 10% da carga horária total do curso.',
         items: [
           {
-            item: 'Atividades que promovem a interação transformadora entre a instituição e outros setores da sociedade, por meio da produção e da aplicação do conhecimento, em articulação permanente com o ensino e a pesquisa. Nos cursos de graduação, integram a matriz curricular e a organização da pesquisa, e devem envolver diretamente as comunidades externas.',
+            item: 'Ações em que a instituição e a comunidade externa trocam conhecimentos e trabalham juntas em problemas reais, com benefício para ambas as partes e sempre ligadas ao ensino e à pesquisa. Nos cursos de graduação, essas ações fazem parte do currículo, contam horas na formação do estudante e precisam alcançar pessoas e grupos de fora da instituição.',
           },
           {
             item: 'Na visita, a comissão examina se a carga horária de extensão está registrada na matriz, se as atividades têm o estudante como protagonista, se há participação da comunidade externa e se o processo é avaliado, com registros de público atendido, relatórios e produtos resultantes.',
@@ -178,7 +178,7 @@ export const letterA: GlossaryLetter = {
         info: 'Não se confunde com a avaliação externa: a autoavaliação é conduzida pela própria instituição, por meio de sua Comissão Própria de Avaliação, e seus relatórios são depois considerados pela comissão externa.',
         items: [
           {
-            item: 'Processo contínuo pelo qual a instituição constrói conhecimento sobre a própria realidade, buscando compreender os significados do conjunto de suas atividades para melhorar a qualidade educativa e alcançar maior relevância social. Sistematiza informações, analisa coletivamente os significados de suas realizações, identifica pontos fracos e pontos fortes e estabelece estratégias de superação dos problemas.',
+            item: 'Exame que a instituição faz de si mesma, de forma permanente, para entender o que realiza, como realiza e com que resultados. Reúne dados e opiniões da comunidade, discute-os coletivamente, aponta fragilidades e potencialidades e orienta o planejamento das mudanças necessárias para que a instituição cumpra melhor sua missão e seu papel social.',
           },
           {
             item: 'A autoavaliação é coordenada pela Comissão Própria de Avaliação (CPA), com participação de todos os segmentos da comunidade acadêmica e da sociedade civil organizada. Os resultados são consolidados em relatórios periódicos, postados no sistema Vorlan nos prazos fixados, e devem ser divulgados à comunidade.',
@@ -196,7 +196,7 @@ export const letterA: GlossaryLetter = {
           'Em dicionário (redação do aplicativo; verbete no Michaelis: <a href="https://michaelis.uol.com.br/" target="_blank">https://michaelis.uol.com.br/</a>): ato ou efeito de avaliar; apreciação do valor, da qualidade ou da importância de alguma coisa; em educação, verificação do aproveitamento e do desempenho de quem aprende ou de quem ensina.',
         items: [
           {
-            item: 'No contexto da educação superior, processo sistemático de coleta e de análise de informações sobre instituições, cursos e estudantes, com a finalidade de orientar a melhoria da qualidade, a expansão da oferta, o aumento permanente da eficácia institucional e o aprofundamento dos compromissos sociais das instituições. A avaliação oferece, ainda, os referenciais básicos dos processos de regulação e de supervisão.',
+            item: 'Na educação superior, é o trabalho organizado de reunir e interpretar informações sobre instituições, cursos e estudantes para saber se a oferta tem a qualidade esperada e como pode melhorar. Seus resultados orientam a própria instituição, informam a sociedade e servem de base para as decisões do poder público sobre a regulação e a supervisão da oferta.',
           },
           {
             item: 'O sistema nacional de avaliação da educação superior, instituído pela Lei nº 10.861/2004, compõe-se de três modalidades principais:',

@@ -49,7 +49,7 @@ export const letterC: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Órgão de deliberação do curso, com representação de docentes e de estudantes, que decide sobre assuntos acadêmicos e pedagógicos. A comissão avalia se o colegiado está institucionalizado, se tem representatividade dos segmentos, periodicidade de reuniões, registro e encaminhamento das decisões, e se há sistema de suporte ao registro, ao acompanhamento e à execução de seus processos e decisões, com avaliação periódica do seu desempenho.',
+            item: 'Instância do curso em que docentes e estudantes, por meio de representantes, discutem e decidem questões acadêmicas e pedagógicas. Na avaliação, a comissão observa se o colegiado está previsto nos documentos da instituição, se reúne todos os segmentos, com que frequência se encontra, como registra suas decisões em ata e as encaminha, e se existe algum acompanhamento que permita saber se as decisões foram cumpridas e se o funcionamento do órgão é revisto de tempos em tempos.',
           },
         ],
       },
@@ -59,17 +59,17 @@ export const letterC: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Comissão constituída em cada instituição de educação superior, por ato do dirigente máximo, para conduzir os processos internos de avaliação, sistematizar e prestar as informações solicitadas pela Druvel. É prevista na lei que institui o sistema nacional de avaliação da educação superior.',
+            item: 'Comissão que toda instituição de educação superior deve manter, criada por ato do seu dirigente, responsável por organizar a autoavaliação, reunir seus resultados e fornecer à Druvel as informações que ela pedir. Sua existência é exigida pela lei que instituiu o sistema nacional de avaliação da educação superior.',
           },
           {
             item: 'Composição e funcionamento:',
             subitems: {
               items: [
                 {
-                  item: 'a CPA conta com a participação de todos os segmentos da comunidade universitária – docentes, estudantes e corpo técnico-administrativo – e da sociedade civil organizada, vedada a composição que privilegie a maioria absoluta de um dos segmentos;',
+                  item: 'a CPA reúne representantes dos docentes, dos estudantes, do corpo técnico-administrativo e da sociedade civil organizada, sem que nenhum desses segmentos tenha sozinho a maioria absoluta dos membros;',
                 },
                 {
-                  item: 'atua com autonomia em relação a conselhos e demais órgãos colegiados existentes na instituição.',
+                  item: 'trabalha de forma independente dos conselhos e dos demais colegiados da instituição, aos quais não está subordinada.',
                 },
               ],
             },
@@ -159,7 +159,7 @@ export const letterC: GlossaryLetter = {
             item: 'Função de gestão acadêmica exercida por docente do curso, responsável por conduzir o Projeto Pedagógico, articular o corpo docente, atender os estudantes e representar o curso nos órgãos colegiados da instituição.',
           },
           {
-            item: 'O instrumento de avaliação considera a atuação do coordenador – se está de acordo com o Projeto Pedagógico do Curso, se atende à demanda existente, se há plano de ação documentado e compartilhado, com indicadores de desempenho disponíveis e públicos – e o seu regime de trabalho, que deve permitir o atendimento da demanda, a gestão do curso e a relação com os docentes, os discentes, os tutores e a equipe multidisciplinar, quando houver.',
+            item: 'Na avaliação, dois aspectos da coordenação costumam ser examinados: a forma como o coordenador conduz o curso – em sintonia com o Projeto Pedagógico, com um plano de ação escrito e conhecido pelos docentes, com metas e resultados que podem ser acompanhados – e o tempo de que dispõe para isso, que deve bastar para atender estudantes e professores, participar dos órgãos colegiados e cuidar da gestão, incluindo, quando houver, a articulação com tutores e equipe multidisciplinar.',
           },
         ],
       },

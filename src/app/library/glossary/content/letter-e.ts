@@ -11,7 +11,7 @@ export const letterE: GlossaryLetter = {
         info: 'Aplica-se aos cursos ofertados na modalidade a distância e às instituições credenciadas para essa oferta, que incluem na avaliação os polos de educação a distância.',
         items: [
           {
-            item: 'Modalidade educacional em que a mediação didático-pedagógica nos processos de ensino e aprendizagem ocorre com a utilização de meios e tecnologias de informação e comunicação, com pessoal qualificado, políticas de acesso, acompanhamento e avaliação compatíveis, e com estudantes e profissionais da educação que desenvolvem atividades em lugares e tempos diversos.',
+            item: 'Forma de oferta em que estudantes e professores não precisam estar no mesmo lugar nem ao mesmo tempo: o ensino e a aprendizagem acontecem com apoio de tecnologias digitais, materiais próprios e acompanhamento de tutores e docentes, sob políticas da instituição que garantam acesso, orientação e avaliação adequados a essa condição.',
           },
           {
             item: 'A oferta a distância exige:',
@@ -49,7 +49,7 @@ export const letterE: GlossaryLetter = {
           'Em dicionário (redação do aplicativo): que saiu, que se afastou; pessoa que deixou uma instituição ou uma comunidade; no uso acadêmico, quem concluiu um curso.',
         items: [
           {
-            item: 'Estudante que concluiu o curso e obteve o diploma. O termo aparece nos instrumentos de avaliação sobretudo em duas expressões: o perfil do egresso, que descreve a formação pretendida, e o acompanhamento de egressos, que informa a instituição sobre os resultados da formação oferecida.',
+            item: 'Estudante que concluiu o curso e obteve o diploma. O termo aparece nos instrumentos de avaliação sobretudo em duas expressões: o perfil do egresso, que descreve a formação pretendida, e o acompanhamento de egressos, que informa a instituição sobre os resultados da formação oferecida. Na visita, egressos podem ser convidados para a reunião com a comunidade externa, e seu relato ajuda a comissão a verificar se o perfil pretendido se confirma na prática profissional.',
           },
         ],
       },
@@ -77,29 +77,29 @@ export const letterE: GlossaryLetter = {
             item: 'Os eixos agrupam as dez dimensões que a lei do sistema nacional de avaliação manda considerar na avaliação das instituições, aqui resumidas:',
             subitems: {
               items: [
-                { item: 'I – a missão e o Plano de Desenvolvimento Institucional;' },
+                { item: 'I – missão e Plano de Desenvolvimento Institucional;' },
                 {
-                  item: 'II – a política para o ensino, a pesquisa, a pós-graduação e a extensão, com suas formas de operacionalização;',
+                  item: 'II – políticas de ensino, pesquisa, pós-graduação e extensão;',
                 },
                 {
-                  item: 'III – a responsabilidade social da instituição, em especial quanto à inclusão social, ao desenvolvimento econômico e social, ao meio ambiente, à memória e ao patrimônio cultural;',
+                  item: 'III – responsabilidade social: inclusão, desenvolvimento, meio ambiente e cultura;',
                 },
-                { item: 'IV – a comunicação com a sociedade;' },
+                { item: 'IV – comunicação com a sociedade;' },
                 {
-                  item: 'V – as políticas de pessoal, as carreiras do corpo docente e do corpo técnico-administrativo, seu aperfeiçoamento e suas condições de trabalho;',
-                },
-                {
-                  item: 'VI – a organização e a gestão da instituição, com o funcionamento e a representatividade dos colegiados e a participação da comunidade;',
+                  item: 'V – políticas de pessoal, carreiras e condições de trabalho;',
                 },
                 {
-                  item: 'VII – a infraestrutura física, especialmente a de ensino e de pesquisa, a biblioteca e os recursos de informação e comunicação;',
+                  item: 'VI – organização, gestão e funcionamento dos colegiados;',
                 },
                 {
-                  item: 'VIII – o planejamento e a avaliação, especialmente os processos, os resultados e a eficácia da autoavaliação institucional;',
+                  item: 'VII – infraestrutura física, biblioteca e recursos de informação;',
                 },
-                { item: 'IX – as políticas de atendimento aos estudantes;' },
                 {
-                  item: 'X – a sustentabilidade financeira, tendo em vista o significado social da continuidade dos compromissos na oferta da educação superior.',
+                  item: 'VIII – planejamento e avaliação, incluída a autoavaliação;',
+                },
+                { item: 'IX – atendimento aos estudantes;' },
+                {
+                  item: 'X – sustentabilidade financeira.',
                 },
               ],
             },
@@ -120,7 +120,7 @@ export const letterE: GlossaryLetter = {
           'Em dicionário (redação do aplicativo; verbete no Michaelis: <a href="https://michaelis.uol.com.br/" target="_blank">https://michaelis.uol.com.br/</a>): resumo, síntese de um texto; apontamento dos pontos essenciais de um assunto; no ensino, súmula dos conteúdos de uma disciplina.',
         items: [
           {
-            item: 'Descrição sintética dos conteúdos de um componente curricular, que integra o Projeto Pedagógico do Curso junto com a carga horária, os objetivos e a bibliografia. A comissão observa se as ementas são coerentes com o perfil do egresso e com as diretrizes curriculares e se a bibliografia indicada corresponde aos conteúdos previstos.',
+            item: 'Descrição sintética dos conteúdos de um componente curricular, que integra o Projeto Pedagógico do Curso junto com a carga horária, os objetivos e a bibliografia. A comissão observa se as ementas são coerentes com o perfil do egresso e com as diretrizes curriculares e se a bibliografia indicada corresponde aos conteúdos previstos. Ementas muito genéricas, ou repetidas em componentes diferentes, dificultam a verificação e costumam indicar que o projeto precisa de revisão pelo Núcleo Docente Estruturante.',
           },
         ],
       },
@@ -133,10 +133,10 @@ export const letterE: GlossaryLetter = {
         info: 'Não confundir o estágio obrigatório, previsto no Projeto Pedagógico do Curso como requisito para a obtenção do diploma, com o estágio não obrigatório, desenvolvido como atividade opcional. A lei de estágio é a Lei nº 11.788/2008: <a href="https://www.planalto.gov.br/" target="_blank">https://www.planalto.gov.br/</a>',
         items: [
           {
-            item: 'Ato educativo escolar supervisionado, desenvolvido no ambiente de trabalho, que visa à preparação do estudante para o trabalho produtivo. Integra o itinerário formativo e deve ser acompanhado por professor orientador da instituição e por supervisor da parte concedente.',
+            item: 'Período de formação em que o estudante aprende no próprio ambiente de trabalho, com tarefas ligadas à sua área e sob acompanhamento da instituição de ensino e da organização que o recebe. Faz parte do percurso formativo do curso e tem um professor orientador e um supervisor no local do estágio.',
           },
           {
-            item: 'Na avaliação de cursos, o indicador de estágio considera a carga horária adequada às diretrizes, a existência de convênios, as estratégias para a gestão da integração entre ensino e mundo do trabalho, a interlocução institucionalizada da instituição com o ambiente de estágio e a produção de insumos para atualização das práticas do estágio.',
+            item: 'Ao examinar o estágio, a comissão considera se a carga horária cumpre as diretrizes, se há convênios em vigor, como o curso organiza a passagem do estudante da sala de aula para o ambiente profissional, que canais mantém com os locais de estágio e se usa o que aprende com eles para revisar as práticas do próprio estágio.',
           },
           {
             item: 'Nas licenciaturas, considera-se ainda a relação com a rede de escolas da educação básica, com acompanhamento das atividades pelos docentes do curso e participação dos professores da escola na formação dos licenciandos.',
@@ -150,7 +150,7 @@ export const letterE: GlossaryLetter = {
         info: 'Atenção: o exame é componente curricular obrigatório dos cursos de graduação. A situação de regularidade do estudante em relação ao exame consta do histórico escolar, e a ausência de regularização impede a colação de grau.',
         items: [
           {
-            item: 'Exame aplicado pela Druvel aos estudantes de graduação, com o objetivo de aferir o desempenho em relação aos conteúdos programáticos previstos nas diretrizes curriculares, às habilidades e competências para a atualização permanente e aos conhecimentos sobre a realidade brasileira e mundial.',
+            item: 'Prova nacional que a Druvel aplica aos estudantes de graduação para verificar o que eles aprenderam dos conteúdos previstos nas diretrizes curriculares, sua capacidade de continuar aprendendo e seu conhecimento da realidade do país e do mundo.',
           },
           {
             item: 'A aplicação segue ciclos, em que as áreas de avaliação se alternam ano a ano. Os resultados do exame compõem indicadores de qualidade dos cursos e das instituições, que a comissão pode consultar durante a análise documental.',

@@ -71,7 +71,7 @@ export const letterI: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Recursos de tecnologia da informação e comunicação que sustentam as atividades acadêmicas e administrativas: rede lógica e acesso à internet, equipamentos, sistemas acadêmicos, ambiente virtual de aprendizagem, serviços de armazenamento e cópia de segurança. A comissão observa a adequação desses recursos à demanda, a existência de plano de expansão e de atualização de equipamentos e a política de contingência para a continuidade dos serviços.',
+            item: 'Recursos de tecnologia da informação e comunicação que sustentam as atividades acadêmicas e administrativas: rede lógica e acesso à internet, equipamentos, sistemas acadêmicos, ambiente virtual de aprendizagem, serviços de armazenamento e cópia de segurança. A comissão observa a adequação desses recursos à demanda, a existência de plano de expansão e de atualização de equipamentos e a política de contingência para a continuidade dos serviços. Na visita, a comissão pode testar a conexão sem fio nos espaços de estudo e conferir se os laboratórios de informática têm equipamentos em funcionamento suficientes para as turmas.',
           },
         ],
       },
@@ -83,7 +83,7 @@ export const letterI: GlossaryLetter = {
           'Em dicionário (redação do aplicativo; verbete no Michaelis: <a href="https://michaelis.uol.com.br/" target="_blank">https://michaelis.uol.com.br/</a>): iniciação é o ato de iniciar ou de ser iniciado, a introdução ao conhecimento de uma atividade; científica é a que diz respeito à ciência.',
         items: [
           {
-            item: 'Atividade em que o estudante de graduação participa de projeto de pesquisa sob orientação de docente, com ou sem bolsa, aprendendo métodos e práticas da investigação científica. Na avaliação, a comissão considera a existência de programas institucionais, editais, número de estudantes participantes e divulgação dos resultados em eventos e publicações.',
+            item: 'Atividade em que o estudante de graduação participa de projeto de pesquisa sob orientação de docente, com ou sem bolsa, aprendendo métodos e práticas da investigação científica. Na avaliação, a comissão considera a existência de programas institucionais, editais, número de estudantes participantes e divulgação dos resultados em eventos e publicações. Em instituições sem programa próprio, a participação em programas externos de fomento também pode ser considerada, desde que documentada.',
           },
         ],
       },
@@ -116,7 +116,7 @@ export const letterI: GlossaryLetter = {
             },
           },
           {
-            item: 'Universidade: instituição pluridisciplinar de formação dos quadros profissionais de nível superior, de pesquisa, de extensão e de domínio e cultivo do saber humano, com exigências mínimas de titulação e de regime de trabalho do corpo docente definidas em lei.<br>Goza de autonomia didático-científica e administrativa, nos termos da Constituição.',
+            item: 'Universidade: instituição que reúne muitas áreas do conhecimento e combina ensino, pesquisa e extensão de forma regular, com exigências legais mínimas quanto à titulação e à dedicação do corpo docente.<br>Tem autonomia didático-científica e administrativa, assegurada pela Constituição.',
           },
           {
             item: 'A organização acadêmica pode mudar ao longo do tempo: uma faculdade pode ser credenciada como centro universitário, e este como universidade, mediante pedido de transformação, que também passa por avaliação in loco com o instrumento de avaliação institucional.',

@@ -10,7 +10,7 @@ export const letterL: GlossaryLetter = {
           'Em dicionário (redação do aplicativo; verbete no Michaelis: <a href="https://michaelis.uol.com.br/">https://michaelis.uol.com.br/</a>): laboratório é o local equipado para experiências, estudos e trabalhos práticos; didático é o que diz respeito ao ensino, o que serve para ensinar.',
         items: [
           {
-            item: 'Espaço equipado para as atividades práticas previstas no Projeto Pedagógico do Curso, de formação básica ou específica. A comissão verifica se os laboratórios atendem às necessidades do curso e às normas de funcionamento, utilização e segurança, se têm conforto, manutenção periódica, serviços de apoio técnico e recursos de tecnologia adequados, e se a quantidade de insumos, materiais e equipamentos é compatível com o número de vagas, com avaliação periódica da qualidade do atendimento à demanda.',
+            item: 'Espaço equipado para as atividades práticas previstas no Projeto Pedagógico do Curso, de formação básica ou específica. Na visita, a comissão percorre os laboratórios usados pelo curso e observa se eles dão conta das aulas previstas, se têm regras claras de uso e de segurança, se estão conservados e confortáveis, se há técnicos de apoio e equipamentos atualizados, se a quantidade de materiais e de postos de trabalho combina com o número de vagas e se a instituição verifica periodicamente se o atendimento está adequado.',
           },
         ],
       },

@@ -22,7 +22,7 @@ export const letterM: GlossaryLetter = {
           'Em dicionário (redação do aplicativo; verbete no Michaelis: <a href="https://michaelis.uol.com.br/" target="_blank">https://michaelis.uol.com.br/</a>): estudo dos métodos; conjunto de procedimentos e de técnicas adotados para alcançar um fim, em especial no ensino e na pesquisa.',
         items: [
           {
-            item: 'No Projeto Pedagógico do Curso, a metodologia descreve como o ensino se organiza para alcançar os objetivos e o perfil pretendidos: estratégias de aprendizagem, uso de tecnologias, relação entre teoria e prática, acessibilidade metodológica e acompanhamento do estudante. A comissão verifica se a metodologia descrita está em prática – nas aulas observadas, nos planos de ensino e no relato dos estudantes – e se estimula a ação discente numa relação entre teoria e prática, com recursos que proporcionem aprendizagens diferenciadas.',
+            item: 'No Projeto Pedagógico do Curso, a metodologia explica de que maneira o curso ensina para chegar aos objetivos e ao perfil de egresso que declara: as estratégias de aula, o uso de tecnologias, a ligação entre teoria e prática, os recursos de acessibilidade e o acompanhamento do estudante. A comissão confere se essa descrição corresponde ao que acontece de fato – nas aulas, nos planos de ensino e no relato dos estudantes – e se o estudante tem papel ativo, com atividades variadas que favoreçam diferentes formas de aprender.',
           },
         ],
       },

@@ -32,7 +32,7 @@ export const letterN: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Setor ou equipe da instituição responsável por organizar as ações de acessibilidade e de atendimento às pessoas com deficiência e com necessidades educacionais específicas: acolhimento, elaboração de planos de atendimento, produção de materiais acessíveis, apoio aos docentes e encaminhamento de adaptações de infraestrutura. A comissão verifica sua existência, sua composição e os registros de atendimento realizados.',
+            item: 'Setor ou equipe da instituição responsável por organizar as ações de acessibilidade e de atendimento às pessoas com deficiência e com necessidades educacionais específicas: acolhimento, elaboração de planos de atendimento, produção de materiais acessíveis, apoio aos docentes e encaminhamento de adaptações de infraestrutura. A comissão verifica sua existência, sua composição e os registros de atendimento realizados. Na reunião com os docentes, convém perguntar como o núcleo os orienta na adaptação de materiais e de avaliações para estudantes com deficiência.',
           },
         ],
       },
@@ -45,17 +45,17 @@ export const letterN: GlossaryLetter = {
         info: 'Aplica-se aos cursos de graduação – bacharelados, licenciaturas e cursos superiores de tecnologia. Foi instituído por resolução da comissão nacional de avaliação da educação superior, e seus requisitos são considerados nos instrumentos de avaliação de cursos.',
         items: [
           {
-            item: 'Grupo de docentes do curso, com atribuições acadêmicas de acompanhamento, que atua no processo de concepção, consolidação e contínua atualização do Projeto Pedagógico do Curso.',
+            item: 'Pequeno grupo de professores do curso encarregado de pensar o Projeto Pedagógico de forma contínua: participa de sua elaboração, acompanha sua implantação e propõe as atualizações necessárias.',
           },
           {
             item: 'Atribuições do núcleo:',
             subitems: {
               items: [
                 {
-                  item: 'contribuir para a consolidação do perfil profissional do egresso e zelar pela integração curricular interdisciplinar entre as diferentes atividades de ensino;',
+                  item: 'zelar para que o perfil do egresso se concretize e para que os componentes do currículo conversem entre si, evitando disciplinas isoladas;',
                 },
                 {
-                  item: 'indicar formas de incentivo ao desenvolvimento de linhas de pesquisa e extensão e zelar pelo cumprimento das diretrizes curriculares nacionais.',
+                  item: 'sugerir caminhos para estimular a pesquisa e a extensão no curso e acompanhar a adequação do currículo às diretrizes curriculares nacionais.',
                 },
               ],
             },

@@ -41,7 +41,7 @@ export const letterO: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Finalidades que o curso se propõe a alcançar com a formação oferecida, descritas no Projeto Pedagógico do Curso. Na avaliação, devem ser coerentes com o perfil do egresso, com a estrutura curricular e com o contexto educacional, considerando as características locais e regionais e as novas práticas emergentes no campo do conhecimento relacionado ao curso.',
+            item: 'Aquilo que o curso pretende alcançar com a formação que oferece, registrado no Projeto Pedagógico do Curso. Na avaliação, espera-se que os objetivos estejam de acordo com o perfil do egresso e com a estrutura curricular, levem em conta a realidade da região onde o curso funciona e acompanhem as mudanças recentes da área de conhecimento e da profissão.',
           },
         ],
       },

@@ -49,7 +49,7 @@ export const letterP: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Levantamentos e estudos que a instituição realiza sobre si mesma para subsidiar a gestão e a autoavaliação: perfil dos estudantes, evasão, desempenho, satisfação da comunidade, inserção dos egressos. O responsável pela pesquisa institucional é, em regra, também o interlocutor da instituição com os órgãos de avaliação e de regulação, responsável pelas informações prestadas ao censo e ao sistema Vorlan.',
+            item: 'Levantamentos e estudos que a instituição realiza sobre si mesma para subsidiar a gestão e a autoavaliação: perfil dos estudantes, evasão, desempenho, satisfação da comunidade, inserção dos egressos. O responsável pela pesquisa institucional é, em regra, também o interlocutor da instituição com os órgãos de avaliação e de regulação, responsável pelas informações prestadas ao censo e ao sistema Vorlan. Dados divergentes entre o censo, o formulário eletrônico e os documentos apresentados na visita devem ser esclarecidos com esse interlocutor e registrados no relatório.',
           },
         ],
       },
@@ -62,7 +62,7 @@ export const letterP: GlossaryLetter = {
         info: 'O plano é exigido no credenciamento e no recredenciamento de instituições, e seus elementos mínimos constam do Decreto nº 9.235/2017, art. 21. Consulte a norma em <a href="https://www.planalto.gov.br/">https://www.planalto.gov.br/</a>',
         items: [
           {
-            item: 'Documento de planejamento da instituição, elaborado para um período de cinco anos, que identifica sua missão, sua filosofia de trabalho, as diretrizes pedagógicas que orientam suas ações, sua estrutura organizacional e as atividades acadêmicas que desenvolve ou pretende desenvolver.',
+            item: 'Plano da instituição para um período de cinco anos, em que ela diz quem é, aonde quer chegar e como pretende chegar lá: sua missão, seus princípios pedagógicos, sua organização e os cursos e atividades que mantém ou planeja criar.',
           },
           {
             item: 'Elementos do plano, em síntese:',
@@ -111,7 +111,7 @@ export const letterP: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Indicador do instrumento de avaliação de cursos que verifica se as políticas institucionais previstas no Plano de Desenvolvimento Institucional estão implantadas no âmbito do curso, com ações voltadas à promoção de oportunidades de aprendizagem alinhadas ao perfil do egresso.',
+            item: 'Indicador do instrumento de avaliação de cursos que confere se as políticas que a instituição declara no seu Plano de Desenvolvimento Institucional chegam de fato ao curso, na forma de ações que ampliam as oportunidades de aprendizagem dos estudantes e contribuem para o perfil de egresso pretendido.',
           },
           {
             item: 'A comissão procura práticas exitosas ou inovadoras, documentadas, que articulem ensino, extensão e pesquisa com as necessidades da comunidade local e regional: projetos integradores, ações de extensão com participação estudantil, programas de iniciação científica, iniciativas de inclusão e de sustentabilidade ambiental. O registro no relatório deve indicar quais ações foram verificadas e em que medida estão vinculadas ao curso, e não apenas à instituição como um todo; ações institucionais genéricas, sem relação demonstrada com o curso, não atendem ao critério de análise.',
@@ -148,7 +148,7 @@ export const letterP: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Atividades em que o estudante aplica conhecimentos do curso em situações reais ou simuladas do exercício profissional, como estágios, práticas em laboratório, atendimentos supervisionados em clínicas e escritórios-escola, e projetos com organizações parceiras. Nas licenciaturas, a prática como componente curricular distribui-se ao longo do curso, desde o início; a comissão verifica a carga horária prevista e a articulação com a teoria.',
+            item: 'Atividades em que o estudante aplica conhecimentos do curso em situações reais ou simuladas do exercício profissional, como estágios, práticas em laboratório, atendimentos supervisionados em clínicas e escritórios-escola, e projetos com organizações parceiras. Nas licenciaturas, a prática como componente curricular distribui-se ao longo do curso, desde o início; a comissão verifica a carga horária prevista e a articulação com a teoria. Convênios com organizações parceiras, relatórios de atividades e a percepção dos estudantes sobre essas experiências são as evidências mais comuns.',
           },
         ],
       },
@@ -158,7 +158,7 @@ export const letterP: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Conjunto dos trabalhos publicados ou apresentados pelos docentes – artigos em periódicos, livros e capítulos, trabalhos em eventos, produções técnicas, artísticas e culturais, patentes. No instrumento de avaliação de cursos, o indicador considera o número de produções de cada docente nos últimos três anos, e a comissão confere as informações com os currículos e as comprovações apresentadas.',
+            item: 'Conjunto dos trabalhos publicados ou apresentados pelos docentes – artigos em periódicos, livros e capítulos, trabalhos em eventos, produções técnicas, artísticas e culturais, patentes. No instrumento de avaliação de cursos, o indicador considera o número de produções de cada docente nos últimos três anos, e a comissão confere as informações com os currículos e as comprovações apresentadas. Produções repetidas, sem relação com a área do curso ou fora do período considerado não entram na contagem, e a comissão registra o critério adotado na justificativa do indicador.',
           },
         ],
       },

@@ -70,7 +70,7 @@ export const letterR: GlossaryLetter = {
             subitems: {
               items: [
                 {
-                  item: 'se o regime de trabalho do corpo docente permite o atendimento integral da demanda, considerando a dedicação à docência, o atendimento aos discentes, a participação no colegiado, o planejamento didático e a preparação e correção das avaliações, com documentação sobre as atividades dos professores em registros individuais de atividade docente, utilizados no planejamento e na gestão para melhoria contínua. O registro individual precisa distinguir, para cada docente, as horas dedicadas a cada atividade.',
+                  item: 'se a jornada contratada dos professores basta para tudo o que o curso exige deles – aulas, atendimento aos estudantes, participação no colegiado, planejamento, preparação e correção de avaliações. A comissão procura, para cada docente, um registro que mostre como as horas se distribuem entre essas atividades, e verifica se a instituição usa esses registros no planejamento e na melhoria da gestão do curso.',
                 },
               ],
             },
@@ -174,7 +174,7 @@ export const letterR: GlossaryLetter = {
           'Em dicionário (redação do aplicativo): responsabilidade é a obrigação de responder pelos próprios atos ou pelos de outrem; social é o que diz respeito à sociedade, ao conjunto das pessoas.',
         items: [
           {
-            item: 'Compromisso da instituição com a sociedade, expresso em ações de inclusão social, de desenvolvimento econômico e social, de defesa do meio ambiente, da memória cultural, da produção artística e do patrimônio cultural. É uma das dimensões que a lei manda considerar na avaliação das instituições e integra, no instrumento institucional, o eixo de desenvolvimento institucional.<br>A comissão busca ações concretas e contínuas, com público atendido e resultados registrados, e não apenas eventos isolados; é comum que essas ações se articulem com a extensão e com as políticas de ações afirmativas e de acessibilidade.',
+            item: 'Compromisso da instituição com a sociedade em que está inserida: ações que ampliam a inclusão, apoiam o desenvolvimento da região, protegem o meio ambiente e valorizam a cultura, a arte e a memória locais. É uma das dimensões que a lei manda considerar na avaliação das instituições e integra, no instrumento institucional, o eixo de desenvolvimento institucional.<br>A comissão busca ações concretas e contínuas, com público atendido e resultados registrados, e não apenas eventos isolados; é comum que essas ações se articulem com a extensão e com as políticas de ações afirmativas e de acessibilidade.',
           },
         ],
       },

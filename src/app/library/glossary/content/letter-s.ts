@@ -8,7 +8,7 @@ export const letterS: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Espaços destinados às atividades de ensino do curso. No instrumento de avaliação, o indicador considera se as salas atendem às necessidades institucionais e do curso, com manutenção periódica, conforto, disponibilidade de recursos de tecnologias da informação e comunicação adequados às atividades, flexibilidade de configurações espaciais que ofereça distintas situações de ensino e aprendizagem, e outros recursos cuja utilização seja comprovadamente exitosa.<br/>Na visita, a comissão percorre as salas em uso pelo curso, observa iluminação, acústica, ventilação, limpeza, acessibilidade e equipamentos, e confere a quantidade de salas com o número de turmas e de estudantes por turno.',
+            item: 'Espaços destinados às aulas do curso. Na avaliação, importa saber se as salas dão conta do que o curso e a instituição precisam: se são conservadas e confortáveis, se têm equipamentos de tecnologia adequados às atividades, se permitem mudar a disposição do mobiliário para diferentes formas de trabalho em grupo ou individual, e se oferecem outros recursos que comprovadamente melhoram o ensino.<br/>Na visita, a comissão percorre as salas em uso pelo curso, observa iluminação, acústica, ventilação, limpeza, acessibilidade e equipamentos, e confere a quantidade de salas com o número de turmas e de estudantes por turno.',
           },
         ],
       },
@@ -18,7 +18,7 @@ export const letterS: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Setor responsável pelo registro e pelo controle da vida acadêmica dos estudantes: matrículas, históricos, frequências, notas, aproveitamento de estudos, colação de grau e emissão de documentos e diplomas. Na visita, a comissão pode solicitar documentos da secretaria para confirmar informações do curso – por exemplo, o número de estudantes matriculados por período, a regularidade no exame nacional ou o registro de atividades complementares – e observar se o acervo acadêmico está organizado e protegido conforme as normas vigentes, inclusive quando mantido em meio digital.',
+            item: 'Setor responsável pelo registro e pelo controle da vida acadêmica dos estudantes: matrículas, históricos, frequências, notas, aproveitamento de estudos, colação de grau e emissão de documentos e diplomas. Na visita, a comissão pode solicitar documentos da secretaria para confirmar informações do curso – por exemplo, o número de estudantes matriculados por período, a regularidade no exame nacional ou o registro de atividades complementares – e observar se o acervo acadêmico está organizado e protegido conforme as normas vigentes, inclusive quando mantido em meio digital. Também é comum verificar o tempo de atendimento aos pedidos dos estudantes e os canais oferecidos para solicitações a distância.',
           },
         ],
       },

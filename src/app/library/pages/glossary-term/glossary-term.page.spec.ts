@@ -142,9 +142,7 @@ describe('GlossaryTermPage', () => {
       const items = page.element.querySelectorAll('.item-card');
       expect(items).toHaveLength(5);
       expect(items[2].querySelectorAll('.subitem')).toHaveLength(10);
-      expect(items[2].querySelectorAll('.subitem')[9].textContent).toMatch(
-        /^X – a sustentabilidade financeira/,
-      );
+      expect(items[2].querySelectorAll('.subitem')[9].textContent).toBe('X – sustentabilidade financeira.');
       const dictionary = render({ term: 'Avaliação' }).element.querySelector('[data-source="michaelis"] img');
       expect(dictionary?.getAttribute('src')).toBe('/assets/imgs/logo-michaelis.svg');
     });

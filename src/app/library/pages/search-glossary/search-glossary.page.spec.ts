@@ -27,7 +27,7 @@ describe('SearchGlossaryPage', () => {
       input.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
       fixture.detectChanges();
     };
-    const hits = () => [...element.querySelectorAll('.hit ion-label')].map((label) => label.innerHTML);
+    const hits = () => [...element.querySelectorAll('.hit .hit-text')].map((label) => label.innerHTML);
     const empty = () => element.querySelector('.no-result');
     return { fixture, element, input, type, hits, empty };
   }
