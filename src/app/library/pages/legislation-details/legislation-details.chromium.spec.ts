@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonApp, IonNav, MenuController, provideIonicAngular } from '@ionic/angular/standalone';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { provideDeviceDoubles } from '../../../../testing/doubles';
 import { APP_SETTINGS } from '../../../../environments/app-settings';
 import { BrowserShareProvider } from '../../../core/device/share/share.browser';
@@ -230,6 +230,36 @@ describe('legislation reader in Chromium', () => {
       expect(Math.abs(belowTop(lower, heading(lower, 'capitulo-v')))).toBeLessThanOrEqual(1),
     );
     expect(markedChapter()).toEqual(['capitulo-v']);
+  });
+
+  it('list, search, hit: the reader opens at the chosen paragraph and flashes it', async () => {
+    const searchButton = document.querySelector<HTMLElement>(
+      'page-legislation ion-header ion-buttons[slot="end"] ion-button',
+    );
+    searchButton?.click();
+    const input = await vi.waitFor(
+      () => document.querySelector<HTMLInputElement>('page-search-legislation input') ?? fail('no search'),
+    );
+    await userEvent.type(input, 'intercâmbio');
+    const card = await vi.waitFor(
+      () =>
+        document.querySelector<HTMLElement>('page-search-legislation .search-legislation-hit') ??
+        fail('no hit yet'),
+    );
+    expect(card.querySelector('mark')?.textContent).toBe('intercâmbio');
+    const opened = nextTransition();
+    card.click();
+    await opened;
+
+    await vi.waitFor(() => expect(document.querySelector('page-search-legislation')).toBeNull());
+    const [reader] = readers();
+    const target = [...reader.querySelectorAll<HTMLElement>('#container-blocks p')].find((p) =>
+      p.textContent?.includes('intercâmbio'),
+    );
+    await vi.waitFor(() => expect(target?.classList).toContain('activeItem'));
+    expect(Math.abs(belowTop(reader, target ?? fail('no paragraph')))).toBeLessThanOrEqual(1);
+    expect(reader.querySelector('ion-title')?.textContent?.trim()).toBe('PORTARIA NORMATIVA No 840');
+    await vi.waitFor(() => expect(markedChapter()).toEqual(['capitulo-iii']));
   });
 
   it('after going back to the list no screen shows the chapter menu', async () => {

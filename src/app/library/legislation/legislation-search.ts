@@ -1,0 +1,58 @@
+import { searchPattern } from '../search-rule';
+import { LEGISLATION_KEYS, LegislationContent, LegislationHit, LegislationKey } from './legislation.model';
+
+export type LegislationHits = Record<LegislationKey, LegislationHit[]>;
+
+const TAG = /<[^>]*>/g;
+
+/**
+ * Every paragraph of both acts whose stored HTML, markup included, matches the typed text, in
+ * document order; empty lists when the text is too short to search.
+ */
+export function searchLegislation(content: LegislationContent, text: string): LegislationHits {
+  const hits: LegislationHits = { instrucao: [], portaria: [] };
+  const pattern = searchPattern(text);
+  if (!pattern) {
+    return hits;
+  }
+  for (const document of LEGISLATION_KEYS) {
+    content[document].blocks.forEach((block, blockIndex) =>
+      block.items.forEach((item, itemIndex) => {
+        if (item.text.search(pattern) >= 0) {
+          hits[document].push({ text: markOutsideTags(item.text, pattern), document, blockIndex, itemIndex });
+        }
+      }),
+    );
+  }
+  return hits;
+}
+
+/**
+ * `html` with every match of `pattern` wrapped in a mark element, left to right and without overlaps.
+ * The parts of a match that fall inside a tag stay unmarked, so no tag is ever broken.
+ */
+export function markOutsideTags(html: string, pattern: RegExp): string {
+  const inTag = new Uint8Array(html.length);
+  for (const tag of html.matchAll(TAG)) {
+    inTag.fill(1, tag.index, tag.index + tag[0].length);
+  }
+  let marked = '';
+  let done = 0;
+  // A copy starts at the text's beginning whatever the pattern's last index.
+  for (const match of html.matchAll(new RegExp(pattern))) {
+    const end = match.index + match[0].length;
+    marked += html.slice(done, match.index);
+    for (let from = match.index; from < end;) {
+      let to = from;
+      while (to < end && inTag[to] === inTag[from]) {
+        to++;
+      }
+      const piece = html.slice(from, to);
+      // A blank between a table's tags is no text: marked, it would be moved out of the table.
+      marked += inTag[from] || piece.trim() === '' ? piece : `<mark>${piece}</mark>`;
+      from = to;
+    }
+    done = end;
+  }
+  return marked + html.slice(done);
+}

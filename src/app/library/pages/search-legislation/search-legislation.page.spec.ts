@@ -1,0 +1,119 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideDeviceDoubles } from '../../../../testing/doubles';
+import { Navigation } from '../../../core/navigation/navigation';
+import { SearchLegislationPage } from './search-legislation.page';
+
+describe('SearchLegislationPage', () => {
+  let fixture: ComponentFixture<SearchLegislationPage>;
+  let element: HTMLElement;
+  let dismissModal: ReturnType<typeof vi.fn>;
+
+  const input = () => element.querySelector('input') as HTMLInputElement;
+  const headings = () => [...element.querySelectorAll('.search-legislation-group')].map((h) => h.textContent);
+  const cards = () => [...element.querySelectorAll<HTMLElement>('.search-legislation-hit')];
+
+  /** Types the text and releases a key, as the keyboard does. */
+  function type(text: string): void {
+    input().value = text;
+    input().dispatchEvent(new KeyboardEvent('keyup', { key: text.at(-1) ?? 'Backspace' }));
+  }
+
+  function wait(ms: number): void {
+    vi.advanceTimersByTime(ms);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dismissModal = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [provideDeviceDoubles(), { provide: Navigation, useValue: { dismissModal } }],
+    });
+    fixture = TestBed.createComponent(SearchLegislationPage);
+    fixture.detectChanges();
+    element = fixture.nativeElement as HTMLElement;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('starts blank, with its placeholder and no focus', () => {
+    expect(input().placeholder).toBe('Pesquisar na legislação');
+    expect(document.activeElement).not.toBe(input());
+    expect(element.querySelector('ion-content')?.children).toHaveLength(0);
+  });
+
+  it('searches once, the last text of a burst, 300 ms after the last key release', () => {
+    type('vis');
+    wait(200);
+    type('visi');
+    wait(200);
+    type('tesk');
+    // The earlier texts would have shown hits by now, had their searches run.
+    wait(299);
+    expect(cards()).toHaveLength(0);
+    wait(1);
+    expect(headings()).toEqual(['Instrução normativa nº 4', 'Portaria normativa nº 840']);
+    expect(cards().every((card) => card.querySelector('mark')?.textContent?.toLowerCase() === 'tesk')).toBe(
+      true,
+    );
+  });
+
+  it('keeps the hits until the next search, which empties both groups for two characters', () => {
+    type('tesk');
+    wait(300);
+    const shown = cards().length;
+    type('te');
+    wait(299);
+    expect(cards()).toHaveLength(shown);
+    wait(1);
+    expect(headings()).toEqual([]);
+    expect(element.querySelector('ion-content')?.textContent?.trim()).toBe('');
+  });
+
+  it('a text changed without a key release schedules nothing', () => {
+    input().value = 'tesk';
+    input().dispatchEvent(new Event('input'));
+    wait(1000);
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('a text found only in the ordinance shows the ordinance’s heading alone', () => {
+    type('intercâmbio');
+    wait(300);
+    expect(headings()).toEqual(['Portaria normativa nº 840']);
+    expect(cards()).toHaveLength(1);
+    expect(cards()[0].querySelector('mark')?.textContent).toBe('intercâmbio');
+  });
+
+  it('a term found only inside tags shows its cards whole, without pieces of tags', () => {
+    type('strong');
+    wait(300);
+    expect(cards()).toHaveLength(44 + 90);
+    expect(element.querySelectorAll('.search-legislation-hit mark')).toHaveLength(0);
+    expect(cards().some((card) => /ong>|<\/?str/.test(card.textContent ?? ''))).toBe(false);
+    expect(cards()[0].querySelector('strong')?.textContent).toBe('Art. 1º');
+  });
+
+  it('a tap on a card closes the search with that hit', () => {
+    type('dispõe sobre');
+    wait(300);
+    cards()[0].click();
+    expect(dismissModal).toHaveBeenCalledExactlyOnceWith({
+      text: expect.stringMatching(/^<mark>Dispõe sobre<\/mark> os procedimentos/),
+      document: 'instrucao',
+      blockIndex: 0,
+      itemIndex: 0,
+    });
+  });
+
+  it('the close button closes it with no hit, and a search still pending has no effect', () => {
+    type('tesk');
+    (element.querySelector('ion-header ion-button') as HTMLElement).click();
+    expect(dismissModal).toHaveBeenCalledExactlyOnceWith(undefined);
+    const page = fixture.componentInstance;
+    fixture.destroy();
+    vi.advanceTimersByTime(300);
+    expect(page.filteredInstrucao()).toEqual([]);
+    expect(page.filteredPortaria()).toEqual([]);
+  });
+});
