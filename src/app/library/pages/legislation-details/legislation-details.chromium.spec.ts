@@ -200,6 +200,18 @@ describe('legislation reader in Chromium', () => {
     await vi.waitFor(() => expect(getComputedStyle(target).backgroundColor).toBe('rgba(0, 0, 0, 0)'), {
       timeout: 4000,
     });
+
+    // Back on the reader after a screen above it closes: where the user left it, nothing flashes.
+    await scrollTo(reader, scroller(reader).scrollTop + 200);
+    const readAt = scroller(reader).scrollTop;
+    const above = nextTransition();
+    await navigation.push('LegislationPage');
+    await above;
+    const back = nextTransition();
+    await navigation.pop();
+    await back;
+    expect(scroller(reader).scrollTop).toBe(readAt);
+    expect(reader.querySelectorAll('.activeItem')).toHaveLength(0);
   });
 
   it('with two readers one above the other, each reaches only its own paragraphs and menu', async () => {

@@ -88,6 +88,8 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
   /** Settles once the chapter positions are known; the hit and the jumps wait for it. */
   private loaded?: Promise<void>;
   private flashTimer?: ReturnType<typeof setTimeout>;
+  /** The hit is shown after the opening transition only, not on each return to the page. */
+  private hitPending: boolean;
   private destroyed = false;
 
   constructor(
@@ -101,6 +103,7 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
     this.regulation = content[this.typeRegulation];
     this.searchBlockIndex = navParams.get<number | undefined>('blockIndex');
     this.searchItemIndex = navParams.get<number | undefined>('itemIndex');
+    this.hitPending = this.searchBlockIndex !== undefined && this.searchItemIndex !== undefined;
   }
 
   ngAfterViewInit(): void {
@@ -116,10 +119,12 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    await this.loaded;
-    if (this.searchBlockIndex !== undefined && this.searchItemIndex !== undefined) {
-      await this.showHit(this.searchBlockIndex, this.searchItemIndex);
+    if (!this.hitPending || this.searchBlockIndex === undefined || this.searchItemIndex === undefined) {
+      return;
     }
+    this.hitPending = false;
+    await this.loaded;
+    await this.showHit(this.searchBlockIndex, this.searchItemIndex);
   }
 
   ionViewWillLeave(): void {
