@@ -49,9 +49,8 @@ export type OverlayTag = 'ion-modal' | 'ion-toast' | 'ion-alert' | 'ion-popover'
 export async function openOverlay(page: Page, tag: OverlayTag, text: string): Promise<void> {
   await page.evaluate(
     async ({ tag, text }) => {
-      if (!customElements.get(tag)) {
-        throw new Error(`${tag} is not part of the app`);
-      }
+      // The app defines its overlay elements in the background after start-up.
+      await customElements.whenDefined(tag);
       const overlay = document.createElement(tag) as HTMLElement & { present(): Promise<void> };
       if (tag === 'ion-modal' || tag === 'ion-popover') {
         const content = document.createElement('div');

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { AngularDelegate } from '@ionic/angular/common';
 import { APP_SETTINGS, buildSettings } from '../environments/app-settings';
 import { FakeNavigation } from '../testing/fake-navigation';
 import {
@@ -15,6 +15,7 @@ import {
 } from '../testing/doubles';
 import { AppComponent } from './app.component';
 import { EventBus } from './core/events/event-bus';
+import { SideMenus } from './core/ionic/side-menus';
 import { Navigation } from './core/navigation/navigation';
 import { LocalStore } from './core/storage/local-store';
 
@@ -30,7 +31,7 @@ describe('AppComponent', () => {
   let platform: FakePlatformProvider;
   let secure: FakeSecureStorageProvider;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     vi.setSystemTime(PAUSED_AT);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -45,7 +46,8 @@ describe('AppComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: Navigation, useValue: navigation },
-        { provide: MenuController, useValue: menu },
+        { provide: SideMenus, useValue: menu },
+        { provide: AngularDelegate, useValue: { create: vi.fn() } },
         {
           provide: LocalStore,
           useValue: {
@@ -64,6 +66,7 @@ describe('AppComponent', () => {
       ],
     });
     TestBed.overrideComponent(AppComponent, { set: { imports: [], template: '' } });
+    await TestBed.compileComponents();
     platform = TestBed.inject(FakePlatformProvider);
     secure = TestBed.inject(FakeSecureStorageProvider);
   });

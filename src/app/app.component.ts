@@ -1,6 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { AfterViewInit, Component, Inject, ViewChild } from '@angular/core';
-import { IonApp, IonNav, MenuController } from '@ionic/angular/standalone';
+import {
+  AfterViewInit,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  EnvironmentInjector,
+  Inject,
+  Injector,
+  ViewChild,
+} from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { APP_SETTINGS, AppSettings } from '../environments/app-settings';
 import { ChatbotService } from './core/chatbot/chatbot.service';
 import { AnalyticsProvider } from './core/device/analytics/analytics.provider';
@@ -8,9 +19,10 @@ import { PlatformProvider } from './core/device/platform/platform.provider';
 import { SplashScreenProvider } from './core/device/splash-screen/splash-screen.provider';
 import { StatusBarProvider } from './core/device/status-bar/status-bar.provider';
 import { EventBus } from './core/events/event-bus';
+import { SideMenus } from './core/ionic/side-menus';
+import { LegislationSideMenuComponent } from './library/components/menu-legislation/legislation-side-menu.component';
 import { Navigation } from './core/navigation/navigation';
 import { PageName } from './core/navigation/page-registry';
-import { LegislationSideMenuComponent } from './library/components/menu-legislation/legislation-side-menu.component';
 import { OneSignalProvider } from './core/push/onesignal.provider';
 import { OnboardProvider } from './core/storage/onboard.provider';
 import { PinProvider } from './core/storage/pin.provider';
@@ -24,13 +36,15 @@ const INACTIVITY_LIMIT_S = 45;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav, LegislationSideMenuComponent],
+  // The root elements come straight from Ionic's core, keeping its Angular component bundle lazy.
+  imports: [LegislationSideMenuComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './app.component.html',
   // Its own assistant client, apart from the assistant screen's.
   providers: [ChatbotService],
 })
 export class AppComponent implements AfterViewInit {
-  @ViewChild(IonNav, { static: true }) private rootNav?: IonNav;
+  @ViewChild('rootNav', { static: true }) private rootNav?: ElementRef<HTMLIonNavElement>;
 
   rootPage: PageName = 'OnboardPage';
   /** The lock deadline, set by each pause. */
@@ -44,7 +58,10 @@ export class AppComponent implements AfterViewInit {
     private readonly statusBarProvider: StatusBarProvider,
     private readonly splashScreenProvider: SplashScreenProvider,
     private readonly analyticsProvider: AnalyticsProvider,
-    private readonly menuController: MenuController,
+    private readonly sideMenus: SideMenus,
+    private readonly angularDelegate: AngularDelegate,
+    private readonly environmentInjector: EnvironmentInjector,
+    private readonly injector: Injector,
     private readonly secureStore: SecureStore,
     private readonly onboardProvider: OnboardProvider,
     private readonly pinProvider: PinProvider,
@@ -54,12 +71,16 @@ export class AppComponent implements AfterViewInit {
     private readonly eventBus: EventBus,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
   ) {
+    defineIonApp();
+    defineIonNav();
     this.eventBus.subscribe('chatbot:sendmessage', () => this.restartInactivityCount());
   }
 
   ngAfterViewInit(): void {
     if (this.rootNav) {
-      this.navigation.attachRoot(this.rootNav);
+      const nav = this.rootNav.nativeElement;
+      nav.delegate = this.angularDelegate.create(this.environmentInjector, this.injector);
+      this.navigation.attachRoot(nav);
     }
     void this.platformProvider.ready().then(() => this.start());
   }
@@ -87,7 +108,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   private start(): void {
-    void this.menuController.enable(false, 'legislation');
+    void this.sideMenus.enable(false, 'legislation');
     if (this.platformProvider.isIos()) {
       void this.statusBarProvider.overlaysWebView(false);
     }

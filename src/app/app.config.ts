@@ -1,13 +1,13 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideDeviceServices } from './core/device/provide-device';
+import { provideIonic } from './core/ionic/provide-ionic';
 import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '', menuType: 'overlay' }),
+    provideIonic({ backButtonText: '', menuType: 'overlay' }),
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),
   ],

@@ -1,15 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
-  ActionSheetController,
-  AlertController,
-  IonNav,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/standalone';
+  ActionSheetOverlays,
+  AlertOverlays,
+  ModalOverlays,
+  PopoverOverlays,
+  ToastOverlays,
+} from '../ionic/overlays';
 import { ModalStackComponent } from './modal-stack/modal-stack.component';
-import { Navigation } from './navigation';
+import { Navigation, NavStack } from './navigation';
 import { PAGE_REGISTRY, PageName } from './page-registry';
 
 interface FakeNav {
@@ -19,14 +18,14 @@ interface FakeNav {
   setRoot: ReturnType<typeof vi.fn>;
 }
 
-function fakeNav(name: string): FakeNav & IonNav {
+function fakeNav(name: string): FakeNav & NavStack {
   const nav = {
     name,
     push: vi.fn().mockResolvedValue(true),
     pop: vi.fn().mockResolvedValue(true),
     setRoot: vi.fn().mockResolvedValue(true),
   };
-  return nav as unknown as FakeNav & IonNav;
+  return nav as unknown as FakeNav & NavStack;
 }
 
 /** An overlay controller whose overlays close with `dismissData` and whose topmost overlay is `top`. */
@@ -40,6 +39,7 @@ class FakeOverlayController {
     return { present: vi.fn(async () => undefined), onDidDismiss: async () => this.dismissData };
   });
   getTop = vi.fn(async () => this.top);
+  preload = vi.fn(async () => undefined);
   dismiss = vi.fn(async () => true);
 }
 
@@ -66,7 +66,7 @@ describe('Navigation', () => {
   let alerts: FakeOverlayController;
   let actionSheets: FakeOverlayController;
   let toasts: FakeOverlayController;
-  let root: FakeNav & IonNav;
+  let root: FakeNav & NavStack;
 
   beforeEach(() => {
     for (const [name, entry] of PAGE_REGISTRY) {
@@ -78,11 +78,11 @@ describe('Navigation', () => {
     );
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: modals },
-        { provide: PopoverController, useValue: popovers },
-        { provide: AlertController, useValue: alerts },
-        { provide: ActionSheetController, useValue: actionSheets },
-        { provide: ToastController, useValue: toasts },
+        { provide: ModalOverlays, useValue: modals },
+        { provide: PopoverOverlays, useValue: popovers },
+        { provide: AlertOverlays, useValue: alerts },
+        { provide: ActionSheetOverlays, useValue: actionSheets },
+        { provide: ToastOverlays, useValue: toasts },
       ],
     });
     navigation = TestBed.inject(Navigation);
@@ -96,7 +96,7 @@ describe('Navigation', () => {
   });
 
   describe('which stack a call goes to', () => {
-    type Arrange = (navigation: Navigation, stacks: Record<string, FakeNav & IonNav>) => void;
+    type Arrange = (navigation: Navigation, stacks: Record<string, FakeNav & NavStack>) => void;
     const onlyRoot: Arrange = () => undefined;
     const withTabs: Arrange = (n, s) => void n.attachTabs(() => s['tab']);
     const withModalStack: Arrange = (n, s) => {

@@ -1,13 +1,11 @@
 import { Injectable, Type } from '@angular/core';
 import {
-  ActionSheetController,
-  AlertController,
-  IonNav,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/standalone';
-import { ModalStackComponent } from './modal-stack/modal-stack.component';
+  ActionSheetOverlays,
+  AlertOverlays,
+  ModalOverlays,
+  PopoverOverlays,
+  ToastOverlays,
+} from '../ionic/overlays';
 import { pageEntry, PageName, PAGE_REGISTRY } from './page-registry';
 
 export type NavParamsMap = Record<string, unknown>;
@@ -23,6 +21,9 @@ export interface PopoverOptions {
   cssClass?: string | string[];
 }
 
+/** A navigation stack: the root `ion-nav` element, or the `IonNav` of a tab or of a modal. */
+export type NavStack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'setRoot' | 'canGoBack'>;
+
 type Overlay = HTMLIonModalElement | HTMLIonToastElement | HTMLIonAlertElement | HTMLIonPopoverElement;
 
 /**
@@ -31,24 +32,24 @@ type Overlay = HTMLIonModalElement | HTMLIonToastElement | HTMLIonAlertElement |
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
-  private rootNav?: IonNav;
-  private tabStack?: () => IonNav | undefined;
-  private readonly modalStacks: IonNav[] = [];
+  private rootNav?: NavStack;
+  private tabStack?: () => NavStack | undefined;
+  private readonly modalStacks: NavStack[] = [];
 
   constructor(
-    private readonly modalController: ModalController,
-    private readonly popoverController: PopoverController,
-    private readonly toastController: ToastController,
-    private readonly alertController: AlertController,
-    private readonly actionSheetController: ActionSheetController,
+    private readonly modalController: ModalOverlays,
+    private readonly popoverController: PopoverOverlays,
+    private readonly toastController: ToastOverlays,
+    private readonly alertController: AlertOverlays,
+    private readonly actionSheetController: ActionSheetOverlays,
   ) {}
 
-  attachRoot(nav: IonNav): void {
+  attachRoot(nav: NavStack): void {
     this.rootNav = nav;
   }
 
   /** The tab shell hands over how to find its selected tab's stack; the returned function detaches it. */
-  attachTabs(selectedStack: () => IonNav | undefined): () => void {
+  attachTabs(selectedStack: () => NavStack | undefined): () => void {
     this.tabStack = selectedStack;
     return () => {
       if (this.tabStack === selectedStack) {
@@ -57,7 +58,7 @@ export class Navigation {
     };
   }
 
-  attachModalStack(nav: IonNav): () => void {
+  attachModalStack(nav: NavStack): () => void {
     this.modalStacks.push(nav);
     return () => {
       const index = this.modalStacks.lastIndexOf(nav);
@@ -91,15 +92,16 @@ export class Navigation {
   ): Promise<T | undefined> {
     const page = await this.load(name);
     const pageParams = this.paramsFor(name, params);
+    const stackHost = options.stack ? await loadModalStack() : undefined;
     const modal = await this.modalController.create({
-      component: options.stack ? ModalStackComponent : page,
+      component: stackHost ?? page,
       componentProps: options.stack ? { root: page, rootParams: pageParams } : pageParams,
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
     });
     await modal.present();
     // A null dismiss value is a choice of its own (a removed note); only a missing one is a cancel.
-    const { data } = await modal.onDidDismiss<T>();
+    const { data } = (await modal.onDidDismiss()) as { data?: T };
     return data;
   }
 
@@ -122,7 +124,7 @@ export class Navigation {
       cssClass: options.cssClass,
     });
     await popover.present();
-    const { data } = await popover.onDidDismiss<T>();
+    const { data } = (await popover.onDidDismiss()) as { data?: T };
     return data;
   }
 
@@ -152,9 +154,17 @@ export class Navigation {
       .sort((a, b) => zIndexOf(b as Overlay) - zIndexOf(a as Overlay))[0];
   }
 
-  /** Loads every screen in the background, so later openings need no fetch. */
+  /** Loads every screen and overlay element in the background, so later openings need no fetch. */
   preloadAll(): Promise<void> {
-    return Promise.all([...PAGE_REGISTRY.values()].map((entry) => entry.load().catch(() => undefined))).then(
+    const overlays = [
+      this.modalController,
+      this.popoverController,
+      this.toastController,
+      this.alertController,
+      this.actionSheetController,
+    ].map((overlay) => overlay.preload());
+    const screens = [...PAGE_REGISTRY.values()].map((entry) => entry.load());
+    return Promise.all([...overlays, ...screens].map((loading) => loading.catch(() => undefined))).then(
       () => undefined,
     );
   }
@@ -167,16 +177,20 @@ export class Navigation {
     return pageEntry(name).placeholder ? { ...params, pageName: name } : params;
   }
 
-  private root(): IonNav {
+  private root(): NavStack {
     if (!this.rootNav) {
       throw new Error('A pilha raiz ainda não existe.');
     }
     return this.rootNav;
   }
 
-  private currentStack(): IonNav {
+  private currentStack(): NavStack {
     return this.modalStacks.at(-1) ?? this.tabStack?.() ?? this.root();
   }
+}
+
+function loadModalStack(): Promise<Type<unknown>> {
+  return import('./modal-stack/modal-stack.component').then((m) => m.ModalStackComponent);
 }
 
 function zIndexOf(overlay: Overlay): number {

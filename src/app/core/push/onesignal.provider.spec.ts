@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
 import { APP_SETTINGS, buildSettings } from '../../../environments/app-settings';
 import {
   FakePlatformProvider,
@@ -8,6 +7,7 @@ import {
   provideDeviceDoubles,
 } from '../../../testing/doubles';
 import { SecureStore } from '../storage/secure-store';
+import { ToastOverlays } from '../ionic/overlays';
 import { OneSignalProvider } from './onesignal.provider';
 import { PushNotification } from './push-notification';
 
@@ -36,7 +36,7 @@ describe('OneSignalProvider', () => {
     TestBed.configureTestingModule({
       providers: [
         provideDeviceDoubles(),
-        { provide: ToastController, useValue: toastController },
+        { provide: ToastOverlays, useValue: toastController },
         {
           provide: APP_SETTINGS,
           useValue: { ...settings, push: { ...settings.push, appId: APP_ID, googleProjectNumber: SENDER } },

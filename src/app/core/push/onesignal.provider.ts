@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
 import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
+import { ToastOverlays } from '../ionic/overlays';
 import { PlatformProvider } from '../device/platform/platform.provider';
 import { PushSdkProvider, ReceivedPush } from '../device/push-sdk/push-sdk.provider';
 import { PinProvider } from '../storage/pin.provider';
@@ -14,7 +14,7 @@ export class OneSignalProvider {
     private readonly pushSdkProvider: PushSdkProvider,
     private readonly platformProvider: PlatformProvider,
     private readonly pinProvider: PinProvider,
-    private readonly toastController: ToastController,
+    private readonly toastController: ToastOverlays,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
   ) {}
 
