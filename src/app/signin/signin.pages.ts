@@ -1,5 +1,3 @@
-import { placeholderPage } from '../core/navigation/page-entry';
-
 export const SIGNIN_PAGES = {
   LoginPage: () => import('./pages/login/login.page').then((m) => m.LoginPage),
   LoginPassPage: () => import('./pages/login-pass/login-pass.page').then((m) => m.LoginPassPage),
@@ -9,7 +7,7 @@ export const SIGNIN_PAGES = {
   SelectOptionsPage: () =>
     import('./pages/select-options/select-options.page').then((m) => m.SelectOptionsPage),
   RecoveryPinPage: () => import('./pages/recovery-pin/recovery-pin.page').then((m) => m.RecoveryPinPage),
-  ProfilePage: placeholderPage,
-  ChangePinPage: placeholderPage,
-  RecoveryPassPage: placeholderPage,
+  ProfilePage: () => import('./pages/profile/profile.page').then((m) => m.ProfilePage),
+  ChangePinPage: () => import('./pages/change-pin/change-pin.page').then((m) => m.ChangePinPage),
+  RecoveryPassPage: () => import('./pages/recovery-pass/recovery-pass.page').then((m) => m.RecoveryPassPage),
 };

@@ -1,0 +1,176 @@
+import { Component, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { Navigation } from '../../../core/navigation/navigation';
+import { PinRecord } from '../../../core/storage/pin-record';
+import { PinProvider } from '../../../core/storage/pin.provider';
+import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
+import { presentToast } from '../../services/overlays';
+
+type Field = 'pin' | 'newPin' | 'pinConfirm';
+
+const REQUIRED = 'Campo obrigatório';
+const FOUR_DIGITS = 'O PIN deve ter 4 dígitos';
+
+/** Replaces the account's PIN after the current one is typed. */
+@Component({
+  selector: 'page-change-pin',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    SigninFieldComponent,
+  ],
+  templateUrl: './change-pin.page.html',
+  styleUrl: './change-pin.page.scss',
+  host: { class: 'page-change-pin' },
+})
+export class ChangePinPage implements OnInit {
+  readonly title = 'Alterar PIN';
+  readonly pin = signal('');
+  readonly newPin = signal('');
+  readonly pinConfirm = signal('');
+  readonly showPin = signal(false);
+  readonly showNewPin = signal(false);
+  readonly showPinConfirm = signal(false);
+  readonly message = signal<Record<Field, string>>({ pin: '', newPin: '', pinConfirm: '' });
+  /** Fields are tested from the first tap of "ALTERAR PIN" on. */
+  private callValidate = false;
+  private currentPin: PinRecord | null = null;
+
+  constructor(
+    private readonly pinProvider: PinProvider,
+    private readonly navigation: Navigation,
+    private readonly toastController: ToastController,
+  ) {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    void this.pinProvider.get().then((record) => (this.currentPin = record));
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('ChangePinPage');
+  }
+
+  onPinInput(text: string): void {
+    this.pin.set(text);
+    this.validatePin();
+  }
+
+  onNewPinInput(text: string): void {
+    this.newPin.set(text);
+    this.validateNewPin();
+  }
+
+  onPinConfirmInput(text: string): void {
+    this.pinConfirm.set(text);
+    this.validatePinConfirm();
+  }
+
+  togglePin(): void {
+    this.showPin.update((shown) => !shown);
+  }
+
+  toggleNewPin(): void {
+    this.showNewPin.update((shown) => !shown);
+  }
+
+  togglePinConfirm(): void {
+    this.showPinConfirm.update((shown) => !shown);
+  }
+
+  validatePin(): void {
+    this.check('pin', () => {
+      const pin = this.pin();
+      return pin === ''
+        ? REQUIRED
+        : pin.length < 4
+          ? FOUR_DIGITS
+          : pin !== this.currentPin?.pin
+            ? 'PIN atual não confere'
+            : '';
+    });
+  }
+
+  /** A PIN other than 4 digits could never be typed on the PIN sign-in, whose boxes take digits only. */
+  validateNewPin(): void {
+    this.check('newPin', () => {
+      const pin = this.newPin();
+      return pin === ''
+        ? REQUIRED
+        : pin.length < 4
+          ? FOUR_DIGITS
+          : /\D/.test(pin)
+            ? 'O PIN deve ser numérico'
+            : '';
+    });
+  }
+
+  validatePinConfirm(): void {
+    this.check('pinConfirm', () => {
+      const confirm = this.pinConfirm();
+      return confirm === ''
+        ? REQUIRED
+        : confirm.length < 4
+          ? FOUR_DIGITS
+          : this.newPin().length === 4 && confirm !== this.newPin()
+            ? 'PIN não confere'
+            : '';
+    });
+  }
+
+  /** "ALTERAR PIN": tests the three fields and, when none fails, saves the new PIN. */
+  async validate(): Promise<void> {
+    this.callValidate = true;
+    this.validatePin();
+    this.validateNewPin();
+    this.validatePinConfirm();
+    if (Object.values(this.message()).some((text) => text !== '')) {
+      return;
+    }
+    const record = await this.pinProvider.get();
+    if (!record) {
+      return;
+    }
+    try {
+      await this.pinProvider.set({ ...record, pin: this.newPin(), updated_at: new Date() });
+    } catch (error) {
+      console.error('Falha ao gravar o novo PIN', error);
+      return;
+    }
+    await this.navigation.pop();
+    await presentToast(this.toastController, 'PIN atualizado com sucesso!');
+  }
+
+  closeModal(): void {
+    void this.navigation.pop();
+  }
+
+  private check(field: Field, rule: () => string): void {
+    if (!this.callValidate) {
+      return;
+    }
+    this.message.update((messages) => ({ ...messages, [field]: rule() }));
+  }
+}

@@ -1,0 +1,246 @@
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline,
+  calendarOutline,
+  camera,
+  close,
+  documentOutline,
+  documentTextOutline,
+  eyeOutline,
+  fingerPrint,
+  images,
+  lockOpenOutline,
+  logOutOutline,
+  notificationsOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
+import { FingerprintPromptProvider } from '../../../core/device/fingerprint-prompt/fingerprint-prompt.provider';
+import { PermissionsProvider } from '../../../core/device/permissions/permissions.provider';
+import { PlatformProvider } from '../../../core/device/platform/platform.provider';
+import { EventBus } from '../../../core/events/event-bus';
+import { Navigation, NavParamsMap } from '../../../core/navigation/navigation';
+import { PageName } from '../../../core/navigation/page-registry';
+import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
+import { CAMERA, PHOTO_LIBRARY, PhotoProvider } from '../../../core/storage/photo.provider';
+import { PinRecord } from '../../../core/storage/pin-record';
+import { PinProvider } from '../../../core/storage/pin.provider';
+import { TokenProvider } from '../../../core/storage/token.provider';
+import { TutorialProvider } from '../../../core/storage/tutorial.provider';
+import { SigninSwitchComponent } from '../../components/signin-switch/signin-switch.component';
+import { formatCpf } from '../../services/cpf-mask';
+
+const PHOTO_PREFIX = 'data:image/jpeg;base64,';
+
+/** "Mais opções": the photo, the CPF and the way to the rest of the app, the switches and sign-out. */
+@Component({
+  selector: 'page-profile',
+  imports: [
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    RoundedHeaderComponent,
+    SigninSwitchComponent,
+  ],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+  host: { class: 'page-profile' },
+})
+export class ProfilePage implements OnInit, OnDestroy {
+  /** This page's copy of the account record, its CPF in the shown form; empty until read. */
+  readonly pin = signal<Partial<PinRecord>>({});
+  readonly image = signal('');
+  readonly canChangePin = signal(true);
+  readonly notificationGranted = signal(true);
+  readonly fingerprint = signal(false);
+  readonly biometricAvailable = signal(false);
+
+  private resumeSubscription?: Subscription;
+
+  constructor(
+    private readonly pinProvider: PinProvider,
+    private readonly photoProvider: PhotoProvider,
+    private readonly fingerprintProvider: FingerprintProvider,
+    private readonly tutorialProvider: TutorialProvider,
+    private readonly tokenProvider: TokenProvider,
+    private readonly fingerprintPromptProvider: FingerprintPromptProvider,
+    private readonly permissionsProvider: PermissionsProvider,
+    private readonly platformProvider: PlatformProvider,
+    private readonly eventBus: EventBus,
+    private readonly navigation: Navigation,
+    private readonly actionSheetController: ActionSheetController,
+    private readonly alertController: AlertController,
+  ) {
+    addIcons({
+      camera,
+      images,
+      close,
+      calendarOutline,
+      documentTextOutline,
+      bookOutline,
+      eyeOutline,
+      documentOutline,
+      lockOpenOutline,
+      notificationsOutline,
+      fingerPrint,
+      logOutOutline,
+    });
+    this.resumeSubscription = this.platformProvider.resume.subscribe(() => void this.checkPermissions());
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.resumeSubscription?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('ProfilePage');
+  }
+
+  ionViewDidEnter(): void {
+    void this.checkPermissions();
+  }
+
+  async getPin(): Promise<void> {
+    const record = await this.pinProvider.get();
+    if (!record) {
+      return;
+    }
+    this.pin.set(record.cpf ? { ...record, cpf: this.formatCpf(record.cpf) } : record);
+    const type = Number(record.type);
+    if (type === 1 || type === 2) {
+      this.canChangePin.set(false);
+    }
+  }
+
+  formatCpf(cpf: string): string {
+    return formatCpf(cpf);
+  }
+
+  async getPhoto(): Promise<void> {
+    this.image.set((await this.photoProvider.getPhoto()) ?? '');
+  }
+
+  async isShowFingerprint(): Promise<void> {
+    if (this.platformProvider.isDevice()) {
+      this.biometricAvailable.set(await this.fingerprintPromptProvider.isAvailable().catch(() => false));
+    }
+  }
+
+  async getFingerprint(): Promise<void> {
+    this.fingerprint.set((await this.fingerprintProvider.getUseFingerprint()) === true);
+  }
+
+  async checkPermissions(): Promise<void> {
+    if (!this.platformProvider.isDevice()) {
+      this.notificationGranted.set(true);
+      return;
+    }
+    try {
+      this.notificationGranted.set(await this.permissionsProvider.hasPushPermission());
+    } catch (error) {
+      console.error('Falha ao ler a permissão de notificações', error);
+    }
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      header: 'Alterar imagem',
+      buttons: [
+        { text: 'Câmera', icon: 'camera', handler: () => void this.changePhoto(CAMERA) },
+        { text: 'Galeria', icon: 'images', handler: () => void this.changePhoto(PHOTO_LIBRARY) },
+        { text: 'Cancelar', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** A cancelled or failed capture leaves the photo as it was. */
+  async changePhoto(source: number): Promise<void> {
+    let data: string;
+    try {
+      data = await this.photoProvider.capture(source);
+    } catch {
+      return;
+    }
+    const image = PHOTO_PREFIX + data;
+    this.image.set(image);
+    this.photoProvider.savePhoto(image);
+  }
+
+  /** The push permission is granted or withdrawn in the system settings, never asked for here. */
+  onChangePush(value: boolean): void {
+    this.notificationGranted.set(value);
+    void this.requestAuthorization(value);
+  }
+
+  async requestAuthorization(_value: boolean): Promise<void> {
+    if (this.platformProvider.isDevice()) {
+      await this.permissionsProvider
+        .openAppSettings()
+        .catch((error: unknown) => console.error('Falha ao abrir os ajustes do aplicativo', error));
+    }
+  }
+
+  onChangeFingerprint(value: boolean): void {
+    this.fingerprint.set(value);
+    const logged = (error: unknown) => console.error('Falha ao gravar o acesso com biometria', error);
+    this.fingerprintProvider.setUseFingerprint(value).catch(logged);
+    this.fingerprintProvider.setAlertFingerprint(true).catch(logged);
+  }
+
+  async showTour(): Promise<void> {
+    await this.tutorialProvider.clearGuiedTour();
+    this.eventBus.publish('tabs:select', 0);
+  }
+
+  open(page: PageName, params?: NavParamsMap): void {
+    void this.navigation.push(page, params);
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Sair',
+      message: 'Deseja sair?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Sair', handler: () => void this.signOut() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The account record and the flags stay; the access token goes, so no later request carries it. */
+  private async signOut(): Promise<void> {
+    await this.tokenProvider
+      .clear()
+      .catch((error: unknown) => console.error('Falha ao apagar o token de acesso', error));
+    const type = Number(this.pin().type);
+    await this.navigation.setRoot(type === 1 || type === 2 ? 'LoginPassPage' : 'LoginPage');
+  }
+
+  private async load(): Promise<void> {
+    await this.getPin();
+    await this.getPhoto();
+    await this.isShowFingerprint();
+    await this.getFingerprint();
+  }
+}
