@@ -109,6 +109,15 @@ describe('ProfilePage', () => {
     expect(navigation.log).toEqual([expected]);
   });
 
+  it('a tap on the push switch turns it without opening the notification list', async () => {
+    const { element, page } = await open();
+    const toggle = element.querySelector('[data-testid="push-switch"]') as HTMLInputElement;
+    expect(toggle.checked).toBe(true);
+    toggle.click();
+    expect(page.notificationGranted()).toBe(false);
+    expect(navigation.log).toEqual([]);
+  });
+
   describe('photo', () => {
     it('shows the placeholder without a stored photo, and a new picture at once, stored for later', async () => {
       const { fixture, element, page } = await open();

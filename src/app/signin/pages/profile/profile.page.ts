@@ -39,7 +39,6 @@ import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { SigninSwitchComponent } from '../../components/signin-switch/signin-switch.component';
 import { formatCpf } from '../../services/cpf-mask';
 
 const PHOTO_PREFIX = 'data:image/jpeg;base64,';
@@ -47,16 +46,7 @@ const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 /** "Mais opções": the photo, the CPF and the way to the rest of the app, the switches and sign-out. */
 @Component({
   selector: 'page-profile',
-  imports: [
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    RoundedHeaderComponent,
-    SigninSwitchComponent,
-  ],
+  imports: [IonContent, IonCard, IonList, IonItem, IonIcon, IonLabel, RoundedHeaderComponent],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
   host: { class: 'page-profile' },
@@ -205,6 +195,14 @@ export class ProfilePage implements OnInit, OnDestroy {
     const logged = (error: unknown) => console.error('Falha ao gravar o acesso com biometria', error);
     this.fingerprintProvider.setUseFingerprint(value).catch(logged);
     this.fingerprintProvider.setAlertFingerprint(true).catch(logged);
+  }
+
+  /**
+   * The position of a switch. The switches are plain checkboxes rather than `ion-toggle`, whose code
+   * every screen would load at start-up; a tap on one does not reach its row.
+   */
+  switchedOn(event: Event): boolean {
+    return (event.target as HTMLInputElement).checked;
   }
 
   async showTour(): Promise<void> {
