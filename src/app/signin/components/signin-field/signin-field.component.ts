@@ -6,9 +6,8 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 /**
- * A text field with a floating label, for the sign-in forms. It is a plain input rather than
- * `ion-input`: every Ionic element a screen uses is loaded at start-up, and the field needs none of
- * `ion-input`'s extras. With `shown` set it has an eye toggle at its right end.
+ * A text field with a floating label and its error marking, for the sign-in forms. The mask and the
+ * key handling act on its own input. With `shown` set it has an eye toggle at its right end.
  */
 @Component({
   selector: 'signin-field',

@@ -111,9 +111,10 @@ describe('ProfilePage', () => {
 
   it('a tap on the push switch turns it without opening the notification list', async () => {
     const { element, page } = await open();
-    const toggle = element.querySelector('[data-testid="push-switch"]') as HTMLInputElement;
+    const toggle = element.querySelector('[data-testid="push-switch"]') as HTMLIonToggleElement;
     expect(toggle.checked).toBe(true);
     toggle.click();
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
     expect(page.notificationGranted()).toBe(false);
     expect(navigation.log).toEqual([]);
   });

@@ -8,6 +8,7 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonToggle,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -46,7 +47,7 @@ const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 /** "Mais opções": the photo, the CPF and the way to the rest of the app, the switches and sign-out. */
 @Component({
   selector: 'page-profile',
-  imports: [IonContent, IonCard, IonList, IonItem, IonIcon, IonLabel, RoundedHeaderComponent],
+  imports: [IonContent, IonCard, IonList, IonItem, IonIcon, IonLabel, RoundedHeaderComponent, IonToggle],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
   host: { class: 'page-profile' },
@@ -195,14 +196,6 @@ export class ProfilePage implements OnInit, OnDestroy {
     const logged = (error: unknown) => console.error('Falha ao gravar o acesso com biometria', error);
     this.fingerprintProvider.setUseFingerprint(value).catch(logged);
     this.fingerprintProvider.setAlertFingerprint(true).catch(logged);
-  }
-
-  /**
-   * The position of a switch. The switches are plain checkboxes rather than `ion-toggle`, whose code
-   * every screen would load at start-up; a tap on one does not reach its row.
-   */
-  switchedOn(event: Event): boolean {
-    return (event.target as HTMLInputElement).checked;
   }
 
   async showTour(): Promise<void> {
