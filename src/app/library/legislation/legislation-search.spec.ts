@@ -145,7 +145,7 @@ describe('markOutsideTags', () => {
     [
       'no blank between table tags, which would be moved out of the table',
       '<td>Termo</td>\n  <td>Visita</td>',
-      /(termo<\/td>\n  <td>visita)/gi,
+      /(termo<\/td>\n {2}<td>visita)/gi,
       '<td><mark>Termo</mark></td>\n  <td><mark>Visita</mark></td>',
     ],
   ])('marks %s', (_, html, pattern, marked) => {
