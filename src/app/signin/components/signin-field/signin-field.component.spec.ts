@@ -1,0 +1,73 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { SigninFieldComponent } from './signin-field.component';
+
+@Component({
+  imports: [SigninFieldComponent],
+  template: `<signin-field
+    label="PIN"
+    [value]="value()"
+    [shown]="shown()"
+    [invalid]="invalid()"
+    (changed)="typed.push($event)"
+    (toggled)="shown.set(!shown())"
+  ></signin-field>`,
+})
+class HostComponent {
+  readonly value = signal('');
+  readonly shown = signal<boolean | null>(false);
+  readonly invalid = signal(false);
+  readonly typed: string[] = [];
+}
+
+describe('SigninFieldComponent', () => {
+  function render() {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      host: fixture.componentInstance,
+      input: element.querySelector('input') as HTMLInputElement,
+      eye: () => element.querySelector('.field-eye') as HTMLElement | null,
+      element,
+    };
+  }
+
+  it('hands each change of the text to its owner', () => {
+    const { input, host } = render();
+    input.value = '12';
+    input.dispatchEvent(new Event('input'));
+    expect(host.typed).toEqual(['12']);
+  });
+
+  it('shows discs until the eye is tapped, then the characters, and back', () => {
+    const { fixture, input, eye } = render();
+    expect(input.classList.contains('security')).toBe(true);
+    expect(eye()?.querySelector('ion-icon')).toBeTruthy();
+    expect((eye()?.querySelector('ion-icon') as HTMLIonIconElement).name).toBe('eye-outline');
+    eye()?.click();
+    fixture.detectChanges();
+    expect(input.classList.contains('security')).toBe(false);
+    expect((eye()?.querySelector('ion-icon') as HTMLIonIconElement).name).toBe('eye-off-outline');
+  });
+
+  it('has no eye and shows its characters when it takes no toggle', () => {
+    const { fixture, host, input, eye } = render();
+    host.shown.set(null);
+    fixture.detectChanges();
+    expect(eye()).toBeNull();
+    expect(input.classList.contains('security')).toBe(false);
+  });
+
+  it('raises its label once it holds text, and marks the error state', () => {
+    const { fixture, host, element } = render();
+    const field = () => element.querySelector('.field') as HTMLElement;
+    expect(field().classList.contains('field-up')).toBe(false);
+    host.value.set('1');
+    host.invalid.set(true);
+    fixture.detectChanges();
+    expect(field().classList.contains('field-up')).toBe(true);
+    expect(element.querySelector('signin-field')?.classList.contains('signin-field-invalid')).toBe(true);
+  });
+});
