@@ -1,8 +1,6 @@
-import { placeholderPage } from './navigation/page-entry';
-
 export const CORE_PAGES = {
   OnboardPage: () => import('./pages/onboard/onboard.page').then((m) => m.OnboardPage),
   TermPage: () => import('./pages/term/term.page').then((m) => m.TermPage),
-  TabsPage: placeholderPage,
+  TabsPage: () => import('./pages/tabs/tabs.page').then((m) => m.TabsPage),
   MenuPage: () => import('./pages/menu/menu.page').then((m) => m.MenuPage),
 };

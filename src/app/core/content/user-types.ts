@@ -10,3 +10,9 @@ export const userTypes: readonly UserType[] = [
   { id: 3, text: 'Instituição de ensino superior' },
   { id: 4, text: 'Outros' },
 ];
+
+/** Types 1 and 2, compared as numbers: a record may hold its type as text. */
+export function isEvaluatorType(type: unknown): boolean {
+  const id = Number(type);
+  return id === 1 || id === 2;
+}

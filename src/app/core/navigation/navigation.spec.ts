@@ -148,6 +148,19 @@ describe('Navigation', () => {
     });
   });
 
+  it('setRootOf replaces only the stack it is given', async () => {
+    const tab = fakeNav('tab');
+    const other = fakeNav('other');
+    navigation.attachTabs(() => other);
+
+    await navigation.setRootOf(tab, 'GlossaryPage');
+
+    expect(tab.setRoot).toHaveBeenCalledOnce();
+    expect(tab.setRoot.mock.calls[0][0]).toBe(componentOf('GlossaryPage'));
+    expect(other.setRoot).not.toHaveBeenCalled();
+    expect(root.setRoot).not.toHaveBeenCalled();
+  });
+
   it('hands placeholder screens their page name, and real screens exactly their parameters', async () => {
     for (const [name, entry] of PAGE_REGISTRY) {
       root.push.mockClear();

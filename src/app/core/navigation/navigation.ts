@@ -80,6 +80,12 @@ export class Navigation {
     await nav.setRoot(component, this.paramsFor(name, params));
   }
 
+  /** Makes `name` the root of a stack the caller holds, such as one tab's own stack. */
+  async setRootOf(nav: NavStack, name: PageName, params?: NavParamsMap): Promise<void> {
+    const component = await this.load(name);
+    await nav.setRoot(component, this.paramsFor(name, params));
+  }
+
   async pop(): Promise<void> {
     await this.currentStack().pop();
   }

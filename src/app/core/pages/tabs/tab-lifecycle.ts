@@ -1,0 +1,21 @@
+import { IonNav } from '@ionic/angular/standalone';
+
+/**
+ * Switching tabs shows one stack and hides another without a transition, so the screens on top of
+ * them get their enter and leave hooks from here, in the order a transition gives them.
+ */
+export async function fireTabSwitch(leaving: IonNav | undefined, entering: IonNav): Promise<void> {
+  const [from, to] = await Promise.all([topScreen(leaving), topScreen(entering)]);
+  fire(to, 'ionViewWillEnter');
+  fire(from, 'ionViewWillLeave');
+  fire(to, 'ionViewDidEnter');
+  fire(from, 'ionViewDidLeave');
+}
+
+async function topScreen(nav: IonNav | undefined): Promise<HTMLElement | undefined> {
+  return (await nav?.getActive())?.element;
+}
+
+function fire(element: HTMLElement | undefined, hook: string): void {
+  element?.dispatchEvent(new CustomEvent(hook, { bubbles: false, cancelable: false }));
+}
