@@ -99,7 +99,7 @@ describe('TabsPage', () => {
     const ionTabs = fixture.debugElement.query(By.directive(IonTabs)).componentInstance as IonTabs;
     const badge = () => {
       fixture.detectChanges();
-      return element.querySelector('[data-testid="tab-communicated"] ion-badge')?.textContent?.trim();
+      return element.querySelector('[data-testid="tab-communicated"] .tab-badge')?.textContent?.trim();
     };
     return { fixture, element, ionTabs, badge };
   }

@@ -9,7 +9,6 @@ import {
   ViewChildren,
 } from '@angular/core';
 import {
-  IonBadge,
   IonIcon,
   IonLabel,
   IonNav,
@@ -39,7 +38,7 @@ import { fireTabSwitch } from './tab-lifecycle';
 /** The signed-in shell: one stack per tab, the unread badge, push tags and the fingerprint offer. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   host: { class: 'page-tabs' },
