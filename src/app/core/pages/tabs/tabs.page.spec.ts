@@ -160,6 +160,20 @@ describe('TabsPage', () => {
     });
   });
 
+  it("hides the tab bar while a screen is pushed above the selected tab's root", async () => {
+    const { fixture, element } = await render();
+    const bar = element.querySelector('ion-tab-bar') as HTMLElement;
+    const canGoBack = vi.mocked((customElements.get('ion-nav')?.prototype as HTMLIonNavElement).canGoBack);
+    canGoBack.mockResolvedValue(true);
+    await fixture.componentInstance.updateTabBar();
+    fixture.detectChanges();
+    expect(bar.classList).toContain('tabs-hidden');
+    canGoBack.mockResolvedValue(false);
+    await fixture.componentInstance.updateTabBar();
+    fixture.detectChanges();
+    expect(bar.classList).not.toContain('tabs-hidden');
+  });
+
   it('"feature-discovery:present" sends the tab bar behind the page and brings it back', async () => {
     const { fixture, element } = await render();
     const bar = element.querySelector('ion-tab-bar') as HTMLElement;
