@@ -36,7 +36,7 @@ test.describe('tab shell', () => {
     const tabs = shell(page);
     await expect(tabs.titles).toHaveText(['Instrumentos', 'Anotações', 'Glossário', 'Mais opções']);
     await expect(tabs.selected).toHaveText('Instrumentos');
-    await expect(tabs.shownPlaceholder).toHaveText('HomePage');
+    await expect(tabs.shown('HomePage')).toBeVisible();
     await expect(rootStack(page)).toHaveCount(1);
     await expect.poll(() => readLocalStore(page, 'termDone')).toBe(true);
     // Listed and kept for the segment, though this user has no "Comunicados" tab.
@@ -49,9 +49,10 @@ test.describe('tab shell', () => {
 
     await tabs.button('Glossário').click();
     await expect(tabs.selected).toHaveText('Glossário');
-    await expect(tabs.shownPlaceholder).toHaveText('GlossaryPage');
+    await expect(tabs.shown('GlossaryPage')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/tabs-glossary.png' });
     await tabs.button('Instrumentos').click();
-    await expect(tabs.shownPlaceholder).toHaveText('HomePage');
+    await expect(tabs.shown('HomePage')).toBeVisible();
     // Each tab made its root once and kept it.
     await expect(tabs.screen.locator('ion-nav > .ion-page')).toHaveCount(2);
   });
@@ -80,12 +81,12 @@ test.describe('tab shell', () => {
       'Mais opções',
     ]);
     await expect(tabs.selected).toHaveText('Avaliações');
-    await expect(tabs.shownPlaceholder).toHaveText('AssessmentsPage');
+    await expect(tabs.shown('AssessmentsPage')).toBeVisible();
     await expect(tabs.badge).toHaveText(String(segment('instituicao').length));
     await page.screenshot({ path: 'test-results/screens/tabs-evaluator.png' });
 
     await tabs.button('Comunicados').click();
     await expect(tabs.selected).toHaveText('Comunicados');
-    await expect(tabs.shownPlaceholder).toHaveText('CommunicatedPage');
+    await expect(tabs.shown('CommunicatedPage')).toBeVisible();
   });
 });

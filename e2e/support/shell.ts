@@ -14,9 +14,16 @@ export function shell(page: Page) {
     badge: bar.locator('ion-tab-button', { hasText: 'Comunicados' }).locator('.tab-badge'),
     /** The screens of the tab now shown, bottom to top. */
     stack: screen.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page'),
-    /** The page name the placeholder on top of the shown tab stands for. */
-    shownPlaceholder: screen.locator(
-      'ion-tab:not(.tab-hidden) ion-nav > .ion-page:last-child [data-testid="placeholder"]',
-    ),
+    /** The screen of `pageName` on top of the tab shown, whether it is built yet or still the placeholder. */
+    shown: (pageName: string): Locator => {
+      const segment = pageName
+        .replace(/Page$/, '')
+        .split(/(?=[A-Z])/)
+        .map((part) => part.toLowerCase())
+        .join('-');
+      return screen.locator(
+        `ion-tab:not(.tab-hidden) ion-nav > .ion-page:last-child:is(page-${segment}, page-placeholder:has([data-testid="placeholder"]:text-is("${pageName}")))`,
+      );
+    },
   };
 }
