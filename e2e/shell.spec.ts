@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { ENABLED_EVALUATOR, NOTIFICATIONS } from './support/seed';
-import { shell } from './support/shell';
+import { selectHiddenTab, shell, signInInstitution } from './support/shell';
 import {
   acceptTerms,
   createEvaluator,
@@ -88,5 +88,55 @@ test.describe('tab shell', () => {
     await tabs.button('Comunicados').click();
     await expect(tabs.selected).toHaveText('Comunicados');
     await expect(tabs.shown('CommunicatedPage')).toBeVisible();
+  });
+
+  test('each tab keeps its own history: a screen pushed in one tab waits there while another tab shows', async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    const tabs = shell(page);
+    const legislation = tabs.stackOf('ProfilePage').and(page.locator('page-legislation'));
+    const reader = tabs.stackOf('ProfilePage').and(page.locator('page-legislation-details'));
+
+    await tabs.button('Glossário').click();
+    await expect(tabs.shown('GlossaryPage')).toBeVisible();
+    await tabs.button('Mais opções').click();
+    await expect(tabs.shown('ProfilePage')).toBeVisible();
+    await tabs.shown('ProfilePage').locator('ion-item', { hasText: 'Legislação' }).click();
+    await expect(tabs.shown('LegislationPage')).toBeVisible();
+    await tabs.shown('LegislationPage').locator('ion-item', { hasText: 'Instrução normativa nº 4' }).click();
+    await expect(tabs.shown('LegislationDetailsPage')).toBeVisible();
+    await expect(tabs.bar).toBeHidden();
+
+    await selectHiddenTab(page, 'Glossário');
+    await expect(tabs.selected).toHaveText('Glossário');
+    await expect(tabs.shown('GlossaryPage')).toBeVisible();
+    await expect(tabs.bar).toBeVisible();
+    await expect(reader).toBeHidden();
+    await expect(tabs.stackOf('GlossaryPage')).toHaveCount(1);
+    await expect(tabs.stackOf('ProfilePage')).toHaveCount(3);
+
+    await tabs.button('Instrumentos').click();
+    await expect(tabs.shown('HomePage')).toBeVisible();
+    await tabs.button('Mais opções').click();
+    await expect(tabs.selected).toHaveText('Mais opções');
+    await expect(reader).toBeVisible();
+    await expect(reader.locator('ion-title')).toContainText('Instrução normativa');
+    await expect(tabs.bar).toBeHidden();
+    await page.screenshot({ path: 'test-results/screens/tabs-pushed-kept.png' });
+
+    // Each back button pops within its tab; the bar comes back at the tab's root.
+    await reader.locator('ion-back-button').click();
+    await expect(legislation).toBeVisible();
+    await expect(reader).toHaveCount(0);
+    await expect(tabs.bar).toBeHidden();
+    await legislation.locator('ion-back-button').click();
+    await expect(tabs.shown('ProfilePage')).toBeVisible();
+    await expect(legislation).toHaveCount(0);
+    await expect(tabs.bar).toBeVisible();
+    await expect(tabs.stackOf('ProfilePage')).toHaveCount(1);
+    await expect(tabs.stackOf('GlossaryPage')).toHaveCount(1);
+    await expect(tabs.stackOf('HomePage')).toHaveCount(1);
+    await expect(rootStack(page)).toHaveCount(1);
   });
 });
