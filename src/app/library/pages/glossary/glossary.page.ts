@@ -9,6 +9,7 @@ import {
   ViewChildren,
 } from '@angular/core';
 import {
+  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -43,6 +44,7 @@ const LETTER_SCROLL_MS = 300;
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonBackButton,
     IonButton,
     IonIcon,
     IonContent,
