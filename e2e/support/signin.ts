@@ -110,3 +110,41 @@ export async function createInstitution(page: Page, pin: string, answer = 'feijo
   await expect(toast(page, 'PIN definido com sucesso!')).toBeVisible();
   await expect(creation.screen).toHaveCount(0);
 }
+
+/** The key names held in the app's secure store (its values are sealed; the names are not). */
+export async function secureKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('Halvet-secure');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const reading = db.transaction('values').objectStore('values').getAllKeys();
+          reading.onsuccess = () => {
+            db.close();
+            resolve(reading.result.map(String).sort());
+          };
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+  );
+}
+
+/** The profile, root of the tab "Mais opções". */
+export async function openProfile(page: Page): Promise<Locator> {
+  await page.locator('ion-tab-button', { hasText: 'Mais opções' }).click();
+  const profile = page.locator('page-profile');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+/** A row of the profile, by its title. */
+export function profileItem(profile: Locator, title: string): Locator {
+  return profile.locator('ion-item').filter({ has: profile.page().locator('h2', { hasText: title }) });
+}
