@@ -1,0 +1,134 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { glossary, glossaryTerm, searchGlossary } from './support/glossary';
+import { shell } from './support/shell';
+import { acceptTerms, createInstitution, pinSignin } from './support/signin';
+
+/** An institution's first run up to its tabs, then the "Glossário" tab. */
+async function openGlossaryTab(page: Page) {
+  await createInstitution(page, '2580');
+  await pinSignin(page).type('2580');
+  await acceptTerms(page);
+  const tabs = shell(page);
+  await tabs.button('Glossário').click();
+  const index = glossary(tabs.screen.locator('ion-tab:not(.tab-hidden)'));
+  await expect(index.screen).toBeVisible();
+  return index;
+}
+
+test.describe('glossary', () => {
+  test('tab → letter → term with paging → search → term → back to the search with its results', async ({
+    page,
+  }) => {
+    const index = await openGlossaryTab(page);
+    await expect(index.marked).toHaveText('A');
+
+    // The tab's root was built while another tab showed: it still tracks its list.
+    await index.letter('P').click();
+    await expect(index.marked).toHaveText('P');
+    await expect.poll(async () => Math.abs(await index.sectionOffset('P'))).toBeLessThan(1);
+    await expect(index.marked).toHaveText('P');
+    expect(await index.barOffset()).toBeGreaterThan(0);
+
+    await index.headword('Pesquisa').click();
+    const term = glossaryTerm(page);
+    await expect(term.title).toHaveText('Glossário');
+    await expect(term.barHeadword).toHaveText('Pesquisa');
+    await term.forward.click();
+    await expect(term.barHeadword).toHaveText('Pesquisa institucional');
+    await term.back.click();
+    await term.back.click();
+    await expect(term.barHeadword).toHaveText('Periódicos especializados');
+    await expect(term.card('abnt')).toBeVisible();
+    await term.close.click();
+    await expect(term.screen).toHaveCount(0);
+    await expect(index.marked).toHaveText('P');
+
+    await index.searchButton.click();
+    const search = searchGlossary(page);
+    await expect(search.input).toBeFocused();
+    await search.input.pressSequentially('avaliacao');
+    await expect(search.hits).toHaveText([
+      'Autoavaliação institucional',
+      'Avaliação',
+      'Avaliação externa',
+      'Avaliação in loco',
+      'Comissão Própria de Avaliação (CPA)',
+    ]);
+    await expect(search.marks).toHaveCount(5);
+
+    await search.hit('Avaliação').click();
+    const pushed = glossaryTerm(page);
+    await expect(pushed.title).toHaveText('Avaliação');
+    await expect(pushed.pagingBar).toHaveCount(0);
+    await expect(pushed.card('michaelis')).toBeVisible();
+    await pushed.close.click();
+
+    await expect(search.screen).toBeVisible();
+    await expect(search.input).toHaveValue('avaliacao');
+    await expect(search.hits).toHaveCount(5);
+    await expect(search.input).toBeFocused();
+    await search.close.click();
+    await expect(search.screen).toHaveCount(0);
+    await expect(index.screen).toBeVisible();
+  });
+
+  test('a link inside a definition opens outside the app', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: unknown[][] = [];
+      Object.assign(window, { opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    const index = await openGlossaryTab(page);
+    const url = page.url();
+    await index.headword('Avaliação').click();
+    const term = glossaryTerm(page);
+    await term.card('michaelis').getByRole('link').click();
+    expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
+      ['https://michaelis.uol.com.br/', '_blank', 'noopener'],
+    ]);
+    expect(page.url()).toBe(url);
+    await expect(term.barHeadword).toHaveText('Avaliação');
+  });
+
+  test('two live copies, the tab root and one pushed from the profile, each track their own view', async ({
+    page,
+  }) => {
+    const tabs = shell(page);
+    await openGlossaryTab(page);
+    const tabCopy = glossary(tabs.screen.locator('ion-tab:has(> ion-nav > page-glossary:first-child)'));
+    await tabCopy.letter('M').click();
+    await expect.poll(async () => Math.abs(await tabCopy.sectionOffset('M'))).toBeLessThan(1);
+    await expect(tabCopy.marked).toHaveText('M');
+    const tabScroll = await tabCopy.scrollTop();
+    const tabBar = await tabCopy.barOffset();
+
+    await tabs.button('Mais opções').click();
+    await tabs.shown('ProfilePage').locator('ion-item', { hasText: 'Glossário' }).click();
+    await expect(tabs.shown('GlossaryPage')).toBeVisible();
+    const pushed = glossary(tabs.screen.locator('ion-tab:has(> ion-nav > page-profile:first-child)'));
+    await expect(pushed.marked).toHaveText('A');
+
+    await pushed.letter('E').click();
+    await expect.poll(async () => Math.abs(await pushed.sectionOffset('E'))).toBeLessThan(1);
+    await expect(pushed.marked).toHaveText('E');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(() => pushed.scrollTop()).toBeGreaterThan(1000);
+    await expect(pushed.marked).not.toHaveText('E');
+    expect(await pushed.barOffset()).toBeGreaterThan(0);
+
+    // The tab's copy, alive under its hidden tab, kept its own letter, list and bar.
+    await expect(tabCopy.marked).toHaveText('M');
+    await tabs.shown('GlossaryPage').locator('ion-back-button').click();
+    await expect(tabs.shown('ProfilePage')).toBeVisible();
+    await tabs.button('Glossário').click();
+    await expect(tabCopy.screen).toBeVisible();
+    await expect(tabCopy.marked).toHaveText('M');
+    expect(await tabCopy.scrollTop()).toBe(tabScroll);
+    expect(await tabCopy.barOffset()).toBe(tabBar);
+  });
+});
