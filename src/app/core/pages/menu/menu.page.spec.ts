@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/standalone';
 import { provideDeviceDoubles } from '../../../../testing/doubles';
 import { Navigation } from '../../navigation/navigation';
+import { TokenProvider } from '../../storage/token.provider';
 import { MenuPage } from './menu.page';
 
 describe('MenuPage', () => {
@@ -34,6 +35,7 @@ describe('MenuPage', () => {
         provideDeviceDoubles(),
         { provide: Navigation, useValue: navigation },
         { provide: AlertController, useValue: alertController },
+        { provide: TokenProvider, useValue: { clear: vi.fn(async () => void calls.push('clear token')) } },
       ],
     });
   });
@@ -88,12 +90,12 @@ describe('MenuPage', () => {
     expect(calls).toEqual([]);
   });
 
-  it('"Sair" closes the menu, then makes the PIN sign-in the root', async () => {
+  it('"Sair" closes the menu, drops the access token, then makes the PIN sign-in the root', async () => {
     render().item('Sair').click();
     await flush();
     void button('Sair').handler?.(undefined);
     await flush();
-    expect(calls).toEqual(['dismissPopover', 'setRoot LoginPage undefined']);
+    expect(calls).toEqual(['dismissPopover', 'clear token', 'setRoot LoginPage undefined']);
   });
 
   it('the close button dismisses the popover', () => {

@@ -13,6 +13,7 @@ import { close } from 'ionicons/icons';
 import { trackPageView } from '../../analytics/track-page-view';
 import { Navigation, NavParamsMap } from '../../navigation/navigation';
 import { PageName } from '../../navigation/page-registry';
+import { TokenProvider } from '../../storage/token.provider';
 
 /** Shortcuts to PIN change, the terms, the push list, the questionnaire and sign-out, as a popover. */
 @Component({
@@ -26,6 +27,7 @@ export class MenuPage {
   constructor(
     private readonly navigation: Navigation,
     private readonly alertController: AlertController,
+    private readonly tokenProvider: TokenProvider,
   ) {
     addIcons({ close });
   }
@@ -56,8 +58,11 @@ export class MenuPage {
   }
 
   private async signOut(): Promise<void> {
-    // Nothing stored is cleared: the next sign-in finds the same account.
+    // The account and its flags stay; the access token goes, so no later request carries it.
     await this.navigation.dismissPopover();
+    await this.tokenProvider
+      .clear()
+      .catch((error: unknown) => console.error('Falha ao apagar o token de acesso', error));
     await this.navigation.setRoot('LoginPage');
   }
 }
