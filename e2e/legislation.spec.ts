@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+import { legislation, recordShares, shares } from './support/legislation';
+import { shell } from './support/shell';
+import { acceptTerms, createInstitution, pinSignin } from './support/signin';
+
+test.describe('legislation', () => {
+  test('profile, list, search, hit: the reader opens at the paragraph found, flashes it and shares the act', async ({
+    page,
+  }) => {
+    await recordShares(page);
+    await createInstitution(page, '2580');
+    await pinSignin(page).type('2580');
+    await acceptTerms(page);
+    const tabs = shell(page);
+    await tabs.button('Mais opções').click();
+    await tabs.shown('ProfilePage').getByText('Legislação', { exact: true }).click();
+
+    const screens = legislation(page);
+    await expect(screens.list.getByRole('heading', { name: 'Legislação' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/legislation.png' });
+    const hits = await screens.searchFor('intercâmbio');
+    await expect(screens.search.getByText('Portaria normativa nº 840', { exact: true })).toBeVisible();
+    await expect(screens.search.getByText('Instrução normativa nº 4', { exact: true })).toHaveCount(0);
+    await expect(hits).toHaveCount(1);
+    // One paragraph holds the word twice: one hit, both marked.
+    await expect(hits.locator('mark')).toHaveText(['intercâmbio', 'intercâmbio']);
+    await page.screenshot({ path: 'test-results/screens/search-legislation.png' });
+    await hits.first().click();
+
+    await expect(screens.search).toHaveCount(0);
+    const found = screens.reader.locator('p.legislation-item', { hasText: 'intercâmbio' });
+    await expect(found).toHaveClass(/activeItem/);
+    expect(Math.abs(await screens.belowTop(found))).toBeLessThanOrEqual(1);
+    await expect(screens.reader.locator('ion-title')).toHaveText('PORTARIA NORMATIVA No 840');
+    await page.screenshot({ path: 'test-results/screens/legislation-details-hit.png' });
+    // The grey goes after a little over a second.
+    await expect(found).not.toHaveClass(/activeItem/);
+
+    await screens.reader.getByRole('button', { name: 'Compartilhar' }).click();
+    await expect
+      .poll(() => shares(page))
+      .toEqual([
+        {
+          text: 'PORTARIA NORMATIVA No 840',
+          title: '',
+          url: expect.stringMatching(
+            /^http:\/\/127\.0\.0\.1:\d+\/.*\/Portaria_Normativa_840_de_24agosto2018\.pdf$/,
+          ),
+        },
+      ]);
+
+    await screens.reader.getByRole('button', { name: 'Índice' }).click();
+    await expect(screens.menu.locator('.menu-legislation-active')).toHaveText(
+      'CAPÍTULO III - DO EXAME NACIONAL DE DESEMPENHO DOS ESTUDANTES',
+    );
+    // Fully open once its panel sits at the screen's left edge.
+    await expect.poll(async () => (await screens.menu.locator('.menu-inner').boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: 'test-results/screens/legislation-menu.png' });
+    await screens.menu.getByText('CAPÍTULO V - DISPOSIÇÕES FINAIS').click();
+    await expect(screens.menu).not.toBeVisible();
+    const chapterV = screens.reader.locator('[id="capitulo-v"]');
+    await expect.poll(() => screens.belowTop(chapterV)).toBeLessThanOrEqual(1);
+  });
+});
