@@ -1,16 +1,13 @@
 import { expect, test } from './fixtures';
 import { legislation, recordShares, shares } from './support/legislation';
-import { shell } from './support/shell';
-import { acceptTerms, createInstitution, pinSignin } from './support/signin';
+import { selectHiddenTab, shell, signInInstitution } from './support/shell';
 
 test.describe('legislation', () => {
   test('profile, list, search, hit: the reader opens at the paragraph found, flashes it and shares the act', async ({
     page,
   }) => {
     await recordShares(page);
-    await createInstitution(page, '2580');
-    await pinSignin(page).type('2580');
-    await acceptTerms(page);
+    await signInInstitution(page);
     const tabs = shell(page);
     await tabs.button('Mais opções').click();
     await tabs.shown('ProfilePage').getByText('Legislação', { exact: true }).click();
@@ -60,5 +57,32 @@ test.describe('legislation', () => {
     await expect(screens.menu).not.toBeVisible();
     const chapterV = screens.reader.locator('[id="capitulo-v"]');
     await expect.poll(() => screens.belowTop(chapterV)).toBeLessThanOrEqual(1);
+  });
+
+  test('the chapter menu serves the reader only while the reader’s tab shows', async ({ page }) => {
+    await signInInstitution(page);
+    const tabs = shell(page);
+    // Each tab shown once already, so the switches below are between opened tabs.
+    await tabs.button('Glossário').click();
+    await expect(tabs.selected).toHaveText('Glossário');
+    await tabs.button('Mais opções').click();
+    await tabs.shown('ProfilePage').getByText('Legislação', { exact: true }).click();
+    const screens = legislation(page);
+    await screens.list.getByText('Instrução normativa nº 4', { exact: true }).click();
+    await expect(screens.reader.locator('ion-title')).toHaveText('Instrução normativa nº 4');
+    await expect(screens.menu).toHaveClass(/menu-enabled/);
+
+    await selectHiddenTab(page, 'Glossário');
+    await expect(tabs.selected).toHaveText('Glossário');
+    await expect(screens.menu).not.toHaveClass(/menu-enabled/);
+    await expect(page.locator('menu-legislation')).toHaveCount(0);
+
+    await tabs.button('Mais opções').dispatchEvent('click');
+    await expect(tabs.selected).toHaveText('Mais opções');
+    await expect(screens.menu).toHaveClass(/menu-enabled/);
+    await screens.reader.getByRole('button', { name: 'Índice' }).click();
+    await expect(screens.menu.locator('.menu-legislation-active')).toHaveText(
+      'CAPÍTULO I - DA TRAMITAÇÃO DO PROCESSO DE AVALIAÇÃO',
+    );
   });
 });
