@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/angular/standalone';
-import { fireTabSwitch } from './tab-lifecycle';
+import { fireTabLeave, fireTabSwitch } from './tab-lifecycle';
 
 const HOOKS = ['ionViewWillEnter', 'ionViewWillLeave', 'ionViewDidEnter', 'ionViewDidLeave'];
 
@@ -28,5 +28,13 @@ describe('fireTabSwitch', () => {
     const empty = { getActive: async () => undefined } as unknown as IonNav;
     await fireTabSwitch(empty, stackWithTop('home', heard));
     expect(heard).toEqual(['home ionViewWillEnter', 'home ionViewDidEnter']);
+  });
+});
+
+describe('fireTabLeave', () => {
+  it('gives the screen on top of the left stack its leave hooks', async () => {
+    const heard: string[] = [];
+    await fireTabLeave(stackWithTop('reader', heard));
+    expect(heard).toEqual(['reader ionViewWillLeave', 'reader ionViewDidLeave']);
   });
 });

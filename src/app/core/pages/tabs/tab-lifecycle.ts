@@ -12,6 +12,13 @@ export async function fireTabSwitch(leaving: IonNav | undefined, entering: IonNa
   fire(from, 'ionViewDidLeave');
 }
 
+/** Leaving for a tab opened for the first time: its root gets its enter hooks from being set. */
+export async function fireTabLeave(leaving: IonNav | undefined): Promise<void> {
+  const from = await topScreen(leaving);
+  fire(from, 'ionViewWillLeave');
+  fire(from, 'ionViewDidLeave');
+}
+
 async function topScreen(nav: IonNav | undefined): Promise<HTMLElement | undefined> {
   return (await nav?.getActive())?.element;
 }

@@ -33,7 +33,7 @@ import { PinRecord } from '../../storage/pin-record';
 import { PinProvider } from '../../storage/pin.provider';
 import { ShellTab, tabsFor, tabToSelect } from './shell-tabs';
 import { TAB_ICONS } from './tab-icons';
-import { fireTabSwitch } from './tab-lifecycle';
+import { fireTabLeave, fireTabSwitch } from './tab-lifecycle';
 
 /** The signed-in shell: one stack per tab, the unread badge, push tags and the fingerprint offer. */
 @Component({
@@ -183,6 +183,7 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
       await fireTabSwitch(this.navOf(leaving), this.navOf(entering) as IonNav);
     } else {
       await this.openRoot(entering);
+      await fireTabLeave(this.navOf(leaving));
     }
   }
 
