@@ -240,8 +240,25 @@ describe('glossaryContent', () => {
     });
 
     it('names the agency, the ministry and the regulation system only by their own names', () => {
+      // Any other body would enter as an acronym: only the glossary's own terms may stand in capitals.
+      const known = new Set([
+        'ABNT',
+        'AVA',
+        'CPA',
+        'DCN',
+        'IGC',
+        'MBA',
+        'NDE',
+        'NSA',
+        'PDI',
+        'PNE',
+        'PPC',
+        'TCC',
+        'TIC',
+      ]);
       for (const text of [...allTexts, ...headwords]) {
-        expect(text).not.toMatch(/\b(INEP|Inep|MEC|e-MEC|SINAES|Sinaes|CONAES|Conaes)\b/);
+        const acronyms = (text.match(/\b[A-Z]{3,}\b/g) ?? []).filter((word) => !/^[IVXLC]+$/.test(word));
+        expect(acronyms.filter((word) => !known.has(word))).toEqual([]);
       }
       expect(allTexts.join(' ')).toMatch(/Druvel/);
       expect(allTexts.join(' ')).toMatch(/Vorlan/);
