@@ -8,7 +8,7 @@ import { SigninFieldComponent } from './signin-field.component';
     label="PIN"
     [value]="value()"
     [shown]="shown()"
-    [invalid]="invalid()"
+    [error]="error()"
     (changed)="typed.push($event)"
     (toggled)="shown.set(!shown())"
   ></signin-field>`,
@@ -16,7 +16,7 @@ import { SigninFieldComponent } from './signin-field.component';
 class HostComponent {
   readonly value = signal('');
   readonly shown = signal<boolean | null>(false);
-  readonly invalid = signal(false);
+  readonly error = signal('');
   readonly typed: string[] = [];
 }
 
@@ -60,14 +60,23 @@ describe('SigninFieldComponent', () => {
     expect(input.classList.contains('security')).toBe(false);
   });
 
-  it('raises its label once it holds text, and marks the error state', () => {
-    const { fixture, host, element } = render();
+  it('raises its label once it holds text, and marks the error state with its error line', () => {
+    const { fixture, host, element, input } = render();
     const field = () => element.querySelector('.field') as HTMLElement;
+    const errorLine = () => element.querySelector('.field-error');
     expect(field().classList.contains('field-up')).toBe(false);
+    expect(errorLine()).toBeNull();
+    expect(input.getAttribute('aria-invalid')).toBe('false');
     host.value.set('1');
-    host.invalid.set(true);
+    host.error.set('Campo obrigatório');
     fixture.detectChanges();
     expect(field().classList.contains('field-up')).toBe(true);
     expect(element.querySelector('signin-field')?.classList.contains('signin-field-invalid')).toBe(true);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(errorLine()?.textContent?.trim()).toBe('Campo obrigatório');
+    host.error.set('');
+    fixture.detectChanges();
+    expect(element.querySelector('signin-field')?.classList.contains('signin-field-invalid')).toBe(false);
+    expect(errorLine()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, input, output, signal } from '@angular/core';
+import { Component, computed, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 /**
- * A text field with a floating label and its error marking, for the sign-in forms. The mask and the
+ * A text field with a floating label, its error marking and error line, for the sign-in forms. The mask and the
  * key handling act on its own input. With `shown` set it has an eye toggle at its right end.
  */
 @Component({
@@ -25,7 +25,8 @@ export class SigninFieldComponent {
   readonly pattern = input<string | null>(null);
   /** With an eye toggle: whether the characters show in clear (else as discs). Null: no toggle. */
   readonly shown = input<boolean | null>(null);
-  readonly invalid = input(false);
+  /** The error line under the field; any text also marks the field invalid. */
+  readonly error = input('');
   /** A Maskito mask laid over the typed text. */
   readonly mask = input<MaskitoOptions | null>(null);
 
@@ -35,6 +36,7 @@ export class SigninFieldComponent {
   readonly toggled = output<void>();
 
   readonly focused = signal(false);
+  readonly invalid = computed(() => this.error() !== '');
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline });

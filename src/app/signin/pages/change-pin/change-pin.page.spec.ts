@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStorageProvider, provideDeviceDoubles } from '../../../../testing/doubles';
-import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
-import { SecureStore } from '../../../core/storage/secure-store';
+import { FakeSecureStorageProvider } from '../../../../testing/doubles';
+import { FakeToastController } from '../../../../testing/fake-overlays';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { setUpSigninTestBed } from '../../testing/signin-test-bed';
 import { ChangePinPage } from './change-pin.page';
 
 const RECORD = {
@@ -21,18 +20,10 @@ describe('ChangePinPage', () => {
   let toasts: FakeToastController;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
-    });
+    await setUpSigninTestBed();
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
-    await TestBed.inject(SecureStore).open('Halvet-secure');
     secure.values.set('pin', JSON.stringify(RECORD));
   });
 

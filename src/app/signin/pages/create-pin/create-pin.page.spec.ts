@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStorageProvider, provideDeviceDoubles } from '../../../../testing/doubles';
+import { FakeSecureStorageProvider } from '../../../../testing/doubles';
 import {
   FakeAlertController,
   FakeLoadingController,
   FakeToastController,
-  provideFakeOverlays,
 } from '../../../../testing/fake-overlays';
-import { provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
-import { SecureStore } from '../../../core/storage/secure-store';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { setUpSigninTestBed } from '../../testing/signin-test-bed';
 import { PinService } from '../../services/pin.service';
 import { CreatePinPage } from './create-pin.page';
 
@@ -24,23 +22,12 @@ describe('CreatePinPage', () => {
 
   beforeEach(async () => {
     checkCpf = vi.fn(async () => ({ result: { status_situacao: true } }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
-    });
-    TestBed.overrideComponent(CreatePinPage, {
-      set: { providers: [{ provide: PinService, useValue: { checkCpf } }] },
-    });
+    await setUpSigninTestBed(CreatePinPage, [{ provide: PinService, useValue: { checkCpf } }]);
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
     loadings = TestBed.inject(FakeLoadingController);
     alerts = TestBed.inject(FakeAlertController);
-    await TestBed.inject(SecureStore).open('Halvet-secure');
   });
 
   const settle = async () => {

@@ -1,17 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  FakeFingerprintPromptProvider,
-  FakeSecureStorageProvider,
-  provideDeviceDoubles,
-} from '../../../../testing/doubles';
-import {
-  FakeLoadingController,
-  FakeToastController,
-  provideFakeOverlays,
-} from '../../../../testing/fake-overlays';
-import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
-import { SecureStore } from '../../../core/storage/secure-store';
+import { FakeFingerprintPromptProvider, FakeSecureStorageProvider } from '../../../../testing/doubles';
+import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
+import { MemoryLocalStore } from '../../../../testing/memory-local-store';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { setUpSigninTestBed } from '../../testing/signin-test-bed';
 import { LoginService } from '../../services/login.service';
 import { PinService } from '../../services/pin.service';
 import { LoginPassPage } from './login-pass.page';
@@ -40,22 +32,10 @@ describe('LoginPassPage', () => {
   beforeEach(async () => {
     checkCpf = vi.fn(async () => ENABLED);
     login = vi.fn(async () => SIGNED_IN);
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
-    });
-    TestBed.overrideComponent(LoginPassPage, {
-      set: {
-        providers: [
-          { provide: PinService, useValue: { checkCpf } },
-          { provide: LoginService, useValue: { login } },
-        ],
-      },
-    });
+    await setUpSigninTestBed(LoginPassPage, [
+      { provide: PinService, useValue: { checkCpf } },
+      { provide: LoginService, useValue: { login } },
+    ]);
     secure = TestBed.inject(FakeSecureStorageProvider);
     local = TestBed.inject(MemoryLocalStore);
     navigation = TestBed.inject(NavigationRecorder);
@@ -63,7 +43,6 @@ describe('LoginPassPage', () => {
     loadings = TestBed.inject(FakeLoadingController);
     fingerprint = TestBed.inject(FakeFingerprintPromptProvider);
     fingerprint.availability = false;
-    await TestBed.inject(SecureStore).open('Halvet-secure');
   });
 
   const settle = async () => {

@@ -3,17 +3,15 @@ import {
   FakeFingerprintPromptProvider,
   FakeSecureStorageProvider,
   FakeStatusBarProvider,
-  provideDeviceDoubles,
 } from '../../../../testing/doubles';
 import {
   FakeAlertController,
   FakeLoadingController,
   FakeToastController,
-  provideFakeOverlays,
 } from '../../../../testing/fake-overlays';
-import { provideMemoryLocalStore, MemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
-import { SecureStore } from '../../../core/storage/secure-store';
+import { MemoryLocalStore } from '../../../../testing/memory-local-store';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { setUpSigninTestBed } from '../../testing/signin-test-bed';
 import { PinService } from '../../services/pin.service';
 import { LoginPage } from './login.page';
 
@@ -38,17 +36,7 @@ describe('LoginPage', () => {
 
   beforeEach(async () => {
     checkCpf = vi.fn(async () => ({ result: { status_situacao: true } }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
-    });
-    TestBed.overrideComponent(LoginPage, {
-      set: { providers: [{ provide: PinService, useValue: { checkCpf } }] },
-    });
+    await setUpSigninTestBed(LoginPage, [{ provide: PinService, useValue: { checkCpf } }]);
     secure = TestBed.inject(FakeSecureStorageProvider);
     local = TestBed.inject(MemoryLocalStore);
     navigation = TestBed.inject(NavigationRecorder);
@@ -57,7 +45,6 @@ describe('LoginPage', () => {
     alerts = TestBed.inject(FakeAlertController);
     fingerprint = TestBed.inject(FakeFingerprintPromptProvider);
     fingerprint.availability = false;
-    await TestBed.inject(SecureStore).open('Halvet-secure');
   });
 
   afterEach(() => vi.useRealTimers());

@@ -5,17 +5,12 @@ import {
   FakePermissionsProvider,
   FakePlatformProvider,
   FakeSecureStorageProvider,
-  provideDeviceDoubles,
 } from '../../../../testing/doubles';
-import {
-  FakeActionSheetController,
-  FakeAlertController,
-  provideFakeOverlays,
-} from '../../../../testing/fake-overlays';
-import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakeActionSheetController, FakeAlertController } from '../../../../testing/fake-overlays';
+import { MemoryLocalStore } from '../../../../testing/memory-local-store';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { EventBus } from '../../../core/events/event-bus';
-import { SecureStore } from '../../../core/storage/secure-store';
+import { setUpSigninTestBed } from '../../testing/signin-test-bed';
 import { ProfilePage } from './profile.page';
 
 const EVALUATOR = { cpf: '52998224725', pin: '1234', question: 1, answer: 'x', created_at: 'x', type: 1 };
@@ -31,14 +26,7 @@ describe('ProfilePage', () => {
   let fingerprintPrompt: FakeFingerprintPromptProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
-    });
+    await setUpSigninTestBed();
     secure = TestBed.inject(FakeSecureStorageProvider);
     local = TestBed.inject(MemoryLocalStore);
     navigation = TestBed.inject(NavigationRecorder);
@@ -46,7 +34,6 @@ describe('ProfilePage', () => {
     permissions = TestBed.inject(FakePermissionsProvider);
     camera = TestBed.inject(FakeCameraProvider);
     fingerprintPrompt = TestBed.inject(FakeFingerprintPromptProvider);
-    await TestBed.inject(SecureStore).open('Halvet-secure');
   });
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

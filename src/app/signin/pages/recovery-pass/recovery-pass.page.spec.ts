@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStorageProvider, provideDeviceDoubles } from '../../../../testing/doubles';
-import {
-  FakeLoadingController,
-  FakeToastController,
-  provideFakeOverlays,
-} from '../../../../testing/fake-overlays';
-import { provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
-import { SecureStore } from '../../../core/storage/secure-store';
+import { FakeSecureStorageProvider } from '../../../../testing/doubles';
+import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { setUpSigninTestBed } from '../../testing/signin-test-bed';
 import { LoginService } from '../../services/login.service';
 import { RecoveryPassPage } from './recovery-pass.page';
 
@@ -23,22 +18,11 @@ describe('RecoveryPassPage', () => {
 
   beforeEach(async () => {
     recuperarSenha = vi.fn(async () => ({ result: { status: 'sucesso' } }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
-    });
-    TestBed.overrideComponent(RecoveryPassPage, {
-      set: { providers: [{ provide: LoginService, useValue: { recuperarSenha } }] },
-    });
+    await setUpSigninTestBed(RecoveryPassPage, [{ provide: LoginService, useValue: { recuperarSenha } }]);
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
     loadings = TestBed.inject(FakeLoadingController);
-    await TestBed.inject(SecureStore).open('Halvet-secure');
   });
 
   async function open(record: object | null = EVALUATOR) {

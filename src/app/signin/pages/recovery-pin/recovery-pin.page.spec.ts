@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStorageProvider, provideDeviceDoubles } from '../../../../testing/doubles';
-import { FakeAlertController, provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
-import { SecureStore } from '../../../core/storage/secure-store';
+import { FakeSecureStorageProvider } from '../../../../testing/doubles';
+import { FakeAlertController } from '../../../../testing/fake-overlays';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { setUpSigninTestBed } from '../../testing/signin-test-bed';
 import { RecoveryPinPage } from './recovery-pin.page';
 
 const RECORD = {
@@ -21,18 +20,10 @@ describe('RecoveryPinPage', () => {
   let alerts: FakeAlertController;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
-    });
+    await setUpSigninTestBed();
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     alerts = TestBed.inject(FakeAlertController);
-    await TestBed.inject(SecureStore).open('Halvet-secure');
   });
 
   async function open(record: object | null = RECORD) {
