@@ -12,7 +12,9 @@ const output = join(here, '../../src/assets/imgs');
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS });
   const page = await browser.newPage();
   for (const file of readdirSync(here).filter((name) => name.endsWith('.svg'))) {
-    await page.setContent(`<body style="margin:0;background:transparent">${readFileSync(join(here, file), 'utf8')}</body>`);
+    await page.setContent(
+      `<body style="margin:0;background:transparent">${readFileSync(join(here, file), 'utf8')}</body>`,
+    );
     const badge = page.locator('svg');
     await badge.screenshot({ path: join(output, file.replace(/\.svg$/, '.png')), omitBackground: true });
   }
