@@ -1,3 +1,4 @@
+import { isEvaluatorType } from './core/content/user-types';
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   AfterViewInit,
@@ -135,8 +136,7 @@ export class AppComponent implements AfterViewInit {
       return 'OnboardPage';
     }
     const record = await this.pinProvider.get();
-    const type = Number(record?.type);
-    return type === 1 || type === 2 ? 'LoginPassPage' : 'LoginPage';
+    return isEvaluatorType(record?.type) ? 'LoginPassPage' : 'LoginPage';
   }
 
   private async lockOnResume(): Promise<void> {

@@ -1,3 +1,4 @@
+import { isEvaluatorType } from '../../content/user-types';
 import { Component, computed, signal } from '@angular/core';
 import {
   IonBackButton,
@@ -48,8 +49,7 @@ export class TermPage {
     if (type === undefined || type === null) {
       return undefined;
     }
-    const id = Number(type);
-    return id === 1 || id === 2 ? 'evaluator' : 'general';
+    return isEvaluatorType(type) ? 'evaluator' : 'general';
   });
 
   constructor(

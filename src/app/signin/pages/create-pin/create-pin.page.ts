@@ -1,3 +1,4 @@
+import { isEvaluatorType } from '../../../core/content/user-types';
 import { Component, Inject, Optional, signal } from '@angular/core';
 import {
   AlertController,
@@ -47,8 +48,6 @@ const noMessages = (): Messages => ({
   selectedQuestion: '',
   answer: '',
 });
-
-const isEvaluatorType = (type: number | null) => type === 1 || type === 2;
 
 /** Creates the device's one account: user type, CPF for evaluators, PIN and security question. */
 @Component({

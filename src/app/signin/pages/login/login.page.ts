@@ -1,3 +1,4 @@
+import { isEvaluatorType } from '../../../core/content/user-types';
 import { Component, ElementRef, Inject, OnDestroy, signal, ViewChild } from '@angular/core';
 import {
   AlertController,
@@ -211,8 +212,7 @@ export class LoginPage implements OnDestroy {
     this.invalid.set(false);
     const termDone = await this.termProvider.get();
     await this.loading.dismiss();
-    const type = typeOf(record);
-    if (type === 1 || type === 2) {
+    if (isEvaluatorType(typeOf(record))) {
       const enabled = await this.checkEvaluator(record);
       if (enabled === undefined) {
         return;

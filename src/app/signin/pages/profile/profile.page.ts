@@ -1,3 +1,4 @@
+import { isEvaluatorType } from '../../../core/content/user-types';
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import {
   ActionSheetController,
@@ -116,8 +117,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       return;
     }
     this.pin.set(record.cpf ? { ...record, cpf: this.formatCpf(record.cpf) } : record);
-    const type = Number(record.type);
-    if (type === 1 || type === 2) {
+    if (isEvaluatorType(record.type)) {
       this.canChangePin.set(false);
     }
   }
@@ -224,8 +224,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     await this.tokenProvider
       .clear()
       .catch((error: unknown) => console.error('Falha ao apagar o token de acesso', error));
-    const type = Number(this.pin().type);
-    await this.navigation.setRoot(type === 1 || type === 2 ? 'LoginPassPage' : 'LoginPage');
+    await this.navigation.setRoot(isEvaluatorType(this.pin().type) ? 'LoginPassPage' : 'LoginPage');
   }
 
   private async load(): Promise<void> {
