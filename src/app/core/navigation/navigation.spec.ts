@@ -36,7 +36,11 @@ class FakeOverlayController {
 
   create = vi.fn(async (options: Record<string, unknown>) => {
     this.created.push(options);
-    return { present: vi.fn(async () => undefined), onDidDismiss: async () => this.dismissData };
+    // An overlay is an element, as Ionic's are.
+    return Object.assign(document.createElement('div'), {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: async () => this.dismissData,
+    });
   });
   getTop = vi.fn(async () => this.top);
   preload = vi.fn(async () => undefined);

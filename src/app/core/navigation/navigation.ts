@@ -6,6 +6,7 @@ import {
   PopoverOverlays,
   ToastOverlays,
 } from '../ionic/overlays';
+import { nameDialogByTitle } from './dialog-name';
 import { pageEntry, PageName, PAGE_REGISTRY } from './page-registry';
 
 export type NavParamsMap = Record<string, unknown>;
@@ -105,6 +106,7 @@ export class Navigation {
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
     });
+    nameDialogByTitle(modal);
     await modal.present();
     // A null dismiss value is a choice of its own (a removed note); only a missing one is a cancel.
     const { data } = (await modal.onDidDismiss()) as { data?: T };
@@ -129,6 +131,7 @@ export class Navigation {
       event,
       cssClass: options.cssClass,
     });
+    nameDialogByTitle(popover);
     await popover.present();
     const { data } = (await popover.onDidDismiss()) as { data?: T };
     return data;
