@@ -2,12 +2,15 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideDeviceServices } from './core/device/provide-device';
 import { provideIonic } from './core/ionic/provide-ionic';
+import { providePageRegistry } from './core/navigation/page-registry';
+import { APP_PAGES } from './app.pages';
 import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ backButtonText: '', menuType: 'overlay' }),
+    provideIonic({ backButtonText: '', menuType: 'overlay', useSetInputAPI: true }),
+    providePageRegistry(APP_PAGES),
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),
   ],

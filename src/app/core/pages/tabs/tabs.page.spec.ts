@@ -10,7 +10,6 @@ import {
 import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
 import { EventBus } from '../../events/event-bus';
 import { Navigation } from '../../navigation/navigation';
-import { NavParams } from '../../navigation/nav-params';
 import { NotificationService } from '../../push/notification.service';
 import { OneSignalProvider } from '../../push/onesignal.provider';
 import { PushNotification } from '../../push/push-notification';
@@ -71,7 +70,6 @@ describe('TabsPage', () => {
         provideDeviceDoubles(),
         provideMemoryLocalStore(),
         { provide: Navigation, useValue: navigation },
-        { provide: NavParams, useValue: new NavParams({ type: 'type' in setup ? setup.type : 1 }) },
       ],
     });
     TestBed.overrideComponent(TabsPage, {
@@ -92,6 +90,7 @@ describe('TabsPage', () => {
       store.values.set(key, JSON.stringify(value));
     }
     const fixture = TestBed.createComponent(TabsPage);
+    fixture.componentRef.setInput('type', 'type' in setup ? setup.type : 1);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
