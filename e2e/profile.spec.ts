@@ -22,7 +22,8 @@ test.describe('profile', () => {
     await signin.submit.click();
     await acceptTerms(page);
     await expect(rootScreen(page, 'TabsPage')).toBeAttached();
-    await expect.poll(() => secureKeys(page)).toEqual(['password', 'pin', 'token']);
+    // A browser has no fingerprint sign-in, so it keeps no password.
+    await expect.poll(() => secureKeys(page)).toEqual(['pin', 'token']);
 
     const profile = await openProfile(page);
     await expect(profile.getByTestId('cpf')).toHaveText('529.982.247-25');
@@ -35,7 +36,7 @@ test.describe('profile', () => {
     await alert.getByRole('button', { name: 'Sair' }).click();
     await expect(passSignin(page).screen).toBeVisible();
     await expect(rootStack(page)).toHaveCount(1);
-    expect(await secureKeys(page)).toEqual(['password', 'pin']);
+    expect(await secureKeys(page)).toEqual(['pin']);
 
     // The same account signs in again, without the terms.
     await expect(passSignin(page).cpf).toHaveValue('529.982.247-25');
