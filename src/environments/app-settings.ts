@@ -7,7 +7,7 @@ export interface AppSettings {
   assistant: { baseUrl: string; email: string; password: string };
   push: { appId: string; googleProjectNumber: string; restApiKey: string; restBaseUrl: string };
   analyticsId: string;
-  fingerprint: { clientId: string; clientSecret: string };
+  fingerprint: { clientId: string };
   legislationPdf: { instrucao: string; portaria: string };
 }
 
@@ -31,7 +31,7 @@ export function buildSettings(): AppSettings {
       restBaseUrl: absoluteUrl(HALVET_PUSH_BASE_URL),
     },
     analyticsId: HALVET_ANALYTICS_ID,
-    fingerprint: { clientId: HALVET_FINGERPRINT_CLIENT_ID, clientSecret: HALVET_FINGERPRINT_SECRET },
+    fingerprint: { clientId: HALVET_FINGERPRINT_CLIENT_ID },
     legislationPdf: {
       instrucao: absoluteUrl(HALVET_INSTRUCAO_PDF_URL),
       portaria: absoluteUrl(HALVET_PORTARIA_PDF_URL),

@@ -11,7 +11,7 @@ describe('browser fallbacks', () => {
   it('offers no fingerprint reader and no successful prompt', async () => {
     const prompt = new BrowserFingerprintPromptProvider();
     expect(await prompt.isAvailable()).toBe(false);
-    expect(await prompt.show({ clientId: 'Vorlan', clientSecret: 'x', disableBackup: true })).toBe(false);
+    expect(await prompt.show({ clientId: 'Vorlan', disableBackup: true })).toBe(false);
   });
 
   it('reads the push permission as granted, so the push switch shows on', async () => {

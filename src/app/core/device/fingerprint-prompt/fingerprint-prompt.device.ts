@@ -3,8 +3,8 @@ import { FingerprintPromptOptions, FingerprintPromptProvider } from './fingerpri
 const plugin = () => import('@aparajita/capacitor-biometric-auth').then((m) => m.BiometricAuth);
 
 /**
- * The system biometric prompt. It keeps no app key of its own, so the client id and secret are
- * not handed to it; only the backup choice is.
+ * The system biometric prompt. It keeps no app key of its own, so the client id is not handed to
+ * it; only the backup choice is.
  */
 export class DeviceFingerprintPromptProvider extends FingerprintPromptProvider {
   async isAvailable(): Promise<boolean> {

@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeFingerprintPromptProvider, FakeSecureStorageProvider } from '../../../../testing/doubles';
+import {
+  FakeFingerprintPromptProvider,
+  FakePlatformProvider,
+  FakeSecureStorageProvider,
+} from '../../../../testing/doubles';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
@@ -110,6 +114,8 @@ describe('LoginPassPage', () => {
   });
 
   it('signs in with the digits and the typed password, keeps the password apart and opens the terms', async () => {
+    // Only a device keeps the password, for its fingerprint sign-in.
+    TestBed.inject(FakePlatformProvider).device = true;
     const { page } = await enter();
     page.onPasswordInput('Avaliador2025');
     await page.entrar();

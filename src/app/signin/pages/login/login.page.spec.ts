@@ -317,9 +317,7 @@ describe('LoginPage', () => {
 
     it('prompts on the first entry only and, on success, opens the tab shell without terms or check', async () => {
       const { page } = await enter();
-      expect(fingerprint.prompts).toEqual([
-        { clientId: 'Vorlan', clientSecret: expect.any(String), disableBackup: true },
-      ]);
+      expect(fingerprint.prompts).toEqual([{ clientId: 'Vorlan', disableBackup: true }]);
       expect(navigation.log).toEqual(['setRoot TabsPage {"type":2}']);
       expect(checkCpf).not.toHaveBeenCalled();
       page.ionViewDidEnter();
