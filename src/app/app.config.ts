@@ -1,8 +1,14 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideDeviceServices } from './core/device/provide-device';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { passThroughInterceptor } from './core/http/pass-through.interceptor';
+import { BackButtonHandler } from './core/navigation/back-button';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -10,5 +16,6 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ backButtonText: '', menuType: 'overlay' }),
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),
+    provideAppInitializer(() => inject(BackButtonHandler).start()),
   ],
 };

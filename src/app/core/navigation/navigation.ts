@@ -90,6 +90,11 @@ export class Navigation {
     await this.currentStack().pop();
   }
 
+  /** Whether the stack the user sees has a screen under its top one. */
+  canGoBack(): Promise<boolean> {
+    return this.currentStack().canGoBack();
+  }
+
   /** Resolves the modal's dismiss value; `undefined` means it closed without a choice. */
   async modal<T = unknown>(
     name: PageName,
