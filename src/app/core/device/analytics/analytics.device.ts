@@ -1,6 +1,10 @@
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { AnalyticsProvider } from './analytics.provider';
 
-const plugin = () => import('@capacitor-firebase/analytics').then((m) => m.FirebaseAnalytics);
+export type AnalyticsPlugin = Pick<FirebaseAnalyticsPlugin, 'setEnabled' | 'setCurrentScreen'>;
+
+const loadPlugin = (): Promise<AnalyticsPlugin> =>
+  import('@capacitor-firebase/analytics').then((m) => m.FirebaseAnalytics);
 
 /**
  * Screen views through the native analytics SDK. The property the hits go to is the one of the
@@ -9,8 +13,12 @@ const plugin = () => import('@capacitor-firebase/analytics').then((m) => m.Fireb
 export class DeviceAnalyticsProvider extends AnalyticsProvider {
   private started = false;
 
+  constructor(private readonly plugin: () => Promise<AnalyticsPlugin> = loadPlugin) {
+    super();
+  }
+
   async startTrackerWithId(_trackingId: string): Promise<void> {
-    await (await plugin()).setEnabled({ enabled: true });
+    await (await this.plugin()).setEnabled({ enabled: true });
     this.started = true;
   }
 
@@ -18,6 +26,6 @@ export class DeviceAnalyticsProvider extends AnalyticsProvider {
     if (!this.started) {
       throw new Error('O rastreador de telas não foi iniciado.');
     }
-    await (await plugin()).setCurrentScreen({ screenName: title });
+    await (await this.plugin()).setCurrentScreen({ screenName: title });
   }
 }
