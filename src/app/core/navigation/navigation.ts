@@ -108,6 +108,11 @@ export class Navigation {
     await this.currentStack().pop();
   }
 
+  /** Whether the stack the user sees has a screen under its top one. */
+  canGoBack(): Promise<boolean> {
+    return this.currentStack().canGoBack();
+  }
+
   /** Resolves the modal's result; `undefined` means it closed without a choice. */
   async modal<N extends PageName>(
     name: N,
