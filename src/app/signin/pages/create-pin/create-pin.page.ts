@@ -94,7 +94,8 @@ export class CreatePinPage {
     private readonly alertController: AlertController,
     private readonly loadingController: LoadingController,
     private readonly toastController: ToastController,
-    @Optional() @Inject(IonModalToken) private readonly modal: ModalHandle | null,
+    // Not named `modal`: the framework sets that property on a screen shown in a modal.
+    @Optional() @Inject(IonModalToken) private readonly hostModal: ModalHandle | null,
   ) {
     addIcons({ close });
   }
@@ -202,8 +203,8 @@ export class CreatePinPage {
   }
 
   closeModal(): void {
-    if (this.modal) {
-      void this.modal.dismiss();
+    if (this.hostModal) {
+      void this.hostModal.dismiss();
     } else {
       void this.navigation.pop();
     }
@@ -321,7 +322,7 @@ export class CreatePinPage {
     );
     const evaluator = isEvaluatorType(type);
     await this.navigation.setRoot(evaluator ? 'LoginPassPage' : 'LoginPage');
-    await this.modal?.dismiss();
+    await this.hostModal?.dismiss();
     await presentToast(
       this.toastController,
       evaluator ? 'Avaliador cadastrado com sucesso!' : 'PIN definido com sucesso!',
