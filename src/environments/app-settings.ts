@@ -7,6 +7,8 @@ export interface AppSettings {
   assistant: { baseUrl: string; email: string; password: string };
   push: { appId: string; googleProjectNumber: string; restApiKey: string; restBaseUrl: string };
   analyticsId: string;
+  /** Where a browser sends its screen views (the analytics collector). */
+  analyticsUrl: string;
   fingerprint: { clientId: string };
   legislationPdf: { instrucao: string; portaria: string };
 }
@@ -31,6 +33,7 @@ export function buildSettings(): AppSettings {
       restBaseUrl: absoluteUrl(HALVET_PUSH_BASE_URL),
     },
     analyticsId: HALVET_ANALYTICS_ID,
+    analyticsUrl: absoluteUrl(HALVET_ANALYTICS_URL),
     fingerprint: { clientId: HALVET_FINGERPRINT_CLIENT_ID },
     legislationPdf: {
       instrucao: absoluteUrl(HALVET_INSTRUCAO_PDF_URL),

@@ -12,7 +12,6 @@ import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/m
 import { buildSettings } from '../../../../environments/app-settings';
 import { EventBus } from '../../events/event-bus';
 import { Navigation } from '../../navigation/navigation';
-import { NavParams } from '../../navigation/nav-params';
 import { NotificationService } from '../../push/notification.service';
 import { OneSignalProvider } from '../../push/onesignal.provider';
 import { PushNotification } from '../../push/push-notification';
@@ -73,7 +72,6 @@ describe('TabsPage', () => {
         provideDeviceDoubles(),
         provideMemoryLocalStore(),
         { provide: Navigation, useValue: navigation },
-        { provide: NavParams, useValue: new NavParams({ type: 'type' in setup ? setup.type : 1 }) },
       ],
     });
     TestBed.overrideComponent(TabsPage, {
@@ -94,6 +92,7 @@ describe('TabsPage', () => {
       store.values.set(key, JSON.stringify(value));
     }
     const fixture = TestBed.createComponent(TabsPage);
+    fixture.componentRef.setInput('type', 'type' in setup ? setup.type : 1);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();

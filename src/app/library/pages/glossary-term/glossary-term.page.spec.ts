@@ -1,24 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../../core/navigation/navigation';
-import { NavParams } from '../../../core/navigation/nav-params';
 import { GlossaryTerm } from '../../glossary/glossary.model';
 import { GlossaryTermPage } from './glossary-term.page';
 
 type IonButtonElement = HTMLElement & { disabled: boolean };
 
 describe('GlossaryTermPage', () => {
-  let navigation: { pop: ReturnType<typeof vi.fn>; dismissModal: ReturnType<typeof vi.fn> };
+  let navigation: { close: ReturnType<typeof vi.fn> };
 
   function render(params: Record<string, unknown>, terms?: readonly GlossaryTerm[]) {
     TestBed.resetTestingModule();
-    navigation = { pop: vi.fn().mockResolvedValue(undefined), dismissModal: vi.fn().mockResolvedValue(true) };
+    navigation = { close: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Navigation, useValue: navigation },
-        { provide: NavParams, useValue: new NavParams(params) },
-      ],
+      providers: [{ provide: Navigation, useValue: navigation }],
     });
     const fixture = TestBed.createComponent(GlossaryTermPage);
+    for (const [key, value] of Object.entries(params)) {
+      fixture.componentRef.setInput(key, value);
+    }
     if (terms) {
       Object.assign(fixture.componentInstance, { allTerms: terms, lastIndex: terms.length - 1 });
     }
@@ -176,23 +175,10 @@ describe('GlossaryTermPage', () => {
     });
   });
 
-  describe('closing', () => {
-    it('closes the modal with no value', async () => {
-      const page = render({ term: 'Avaliação' });
-      page.tap('.close-button');
-      await vi.waitFor(() => expect(navigation.dismissModal).toHaveBeenCalledWith());
-      expect(navigation.pop).not.toHaveBeenCalled();
-    });
-
-    it('leaves the stack it was pushed on, back to the screen beneath', async () => {
-      const page = render({ term: 'Avaliação' });
-      const stack = Object.assign(document.createElement('ion-nav'), { canGoBack: async () => true });
-      document.body.append(stack);
-      stack.append(page.element);
-      page.tap('.close-button');
-      await vi.waitFor(() => expect(navigation.pop).toHaveBeenCalled());
-      expect(navigation.dismissModal).not.toHaveBeenCalled();
-      stack.remove();
-    });
+  // Whether that dismisses its modal or pops the search's stack is the façade's rule.
+  it('closes itself with no value', async () => {
+    const page = render({ term: 'Avaliação' });
+    page.tap('.close-button');
+    await vi.waitFor(() => expect(navigation.close).toHaveBeenCalledWith());
   });
 });

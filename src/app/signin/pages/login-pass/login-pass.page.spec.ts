@@ -7,7 +7,7 @@ import {
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { LoginService } from '../../services/login.service';
 import { PinService } from '../../services/pin.service';
 import { LoginPassPage } from './login-pass.page';
@@ -36,10 +36,12 @@ describe('LoginPassPage', () => {
   beforeEach(async () => {
     checkCpf = vi.fn(async () => ENABLED);
     login = vi.fn(async () => SIGNED_IN);
-    await setUpSigninTestBed(LoginPassPage, [
-      { provide: PinService, useValue: { checkCpf } },
-      { provide: LoginService, useValue: { login } },
-    ]);
+    await setUpPageTestBed(LoginPassPage, {
+      services: [
+        { provide: PinService, useValue: { checkCpf } },
+        { provide: LoginService, useValue: { login } },
+      ],
+    });
     secure = TestBed.inject(FakeSecureStorageProvider);
     local = TestBed.inject(MemoryLocalStore);
     navigation = TestBed.inject(NavigationRecorder);

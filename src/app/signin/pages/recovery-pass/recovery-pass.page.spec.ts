@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeSecureStorageProvider } from '../../../../testing/doubles';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { LoginService } from '../../services/login.service';
 import { RecoveryPassPage } from './recovery-pass.page';
 
@@ -18,7 +18,9 @@ describe('RecoveryPassPage', () => {
 
   beforeEach(async () => {
     recuperarSenha = vi.fn(async () => ({ result: { status: 'sucesso' } }));
-    await setUpSigninTestBed(RecoveryPassPage, [{ provide: LoginService, useValue: { recuperarSenha } }]);
+    await setUpPageTestBed(RecoveryPassPage, {
+      services: [{ provide: LoginService, useValue: { recuperarSenha } }],
+    });
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
@@ -129,7 +131,7 @@ describe('RecoveryPassPage', () => {
   it('the cross closes without sending anything', async () => {
     const { page } = await open();
     page.closeModal();
-    expect(navigation.calls).toEqual([{ action: 'dismissModal', params: undefined }]);
+    expect(navigation.calls).toEqual([{ action: 'close', params: undefined }]);
     expect(recuperarSenha).not.toHaveBeenCalled();
   });
 });
