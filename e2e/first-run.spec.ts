@@ -12,11 +12,11 @@ import {
   pinSignin,
 } from './support/signin';
 
-/** Every console error of the page, as text. */
+/** Every console error and warning of the page, as text. */
 function consoleProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(message.text());
     }
   });
