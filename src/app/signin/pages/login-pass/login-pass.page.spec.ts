@@ -113,6 +113,16 @@ describe('LoginPassPage', () => {
     expect(checkCpf).toHaveBeenCalledWith('52998224724');
   });
 
+  it('a second tap on "ENTRAR" while the first is signing in asks and navigates once', async () => {
+    const { page } = await enter();
+    page.onPasswordInput('Avaliador2025');
+    await Promise.all([page.entrar(), page.entrar()]);
+    await settle();
+    expect(checkCpf).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(navigation.log).toEqual(['push TermPage']);
+  });
+
   it('signs in with the digits and the typed password, keeps the password apart and opens the terms', async () => {
     // Only a device keeps the password, for its fingerprint sign-in.
     TestBed.inject(FakePlatformProvider).device = true;

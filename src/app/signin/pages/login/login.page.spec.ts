@@ -222,6 +222,15 @@ describe('LoginPage', () => {
       expect(checkCpf).not.toHaveBeenCalled();
     });
 
+    it('a tap on "ENTRAR" while the fourth digit is being signed in changes nothing', async () => {
+      storeRecord({ ...RECORD, type: 3 });
+      const { page } = await enter();
+      page.setPinValue('1234');
+      await page.entrar();
+      await settle();
+      expect(navigation.log).toEqual(['push TermPage']);
+    });
+
     it('checks an evaluator anew with the 11 digits before the tab shell', async () => {
       await signIn({ ...RECORD, cpf: '52998224725', type: 1 });
       expect(checkCpf).toHaveBeenCalledWith('52998224725');
