@@ -16,6 +16,7 @@ import { SigninFieldComponent } from '../../components/signin-field/signin-field
 import { cpfMask, formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { fingerprintPromptOptions } from '../../services/fingerprint-options';
+import { CONNECTION_FAILED } from '../../services/connection-failure';
 import { LoginService } from '../../services/login.service';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
@@ -106,6 +107,11 @@ export class LoginPassPage {
     return this.submitGuard.run(async () => {
       const digits = cpfDigits(this.cpf());
       const senha = this.password();
+      if (digits.length !== 11) {
+        // An incomplete CPF cannot be asked about: say so at the field and send nothing.
+        this.message.set({ cpf: 'CPF inválido' });
+        return;
+      }
       this.presentLoading();
       try {
         if (!isEnabledEvaluator(await this.pinService.checkCpf(digits))) {
@@ -135,7 +141,9 @@ export class LoginPassPage {
           await this.navigation.push('TermPage');
         }
       } catch {
-        // The service could not be reached: the screen stays as it was.
+        // No answer, an HTTP error or an unreadable reply: the screen stays as it was, and says why.
+        await this.dismissLoading();
+        void this.appToast.show(CONNECTION_FAILED);
       } finally {
         await this.dismissLoading();
       }

@@ -18,6 +18,7 @@ import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { CONNECTION_FAILED } from '../../services/connection-failure';
 
 const BOX_LENGTH = 4;
 const REVEAL_MS = 1000;
@@ -211,6 +212,7 @@ export class LoginPage implements OnDestroy {
       if (isEvaluatorType(typeOf(record))) {
         const enabled = await this.checkEvaluator(record);
         if (enabled === undefined) {
+          await this.showToast(CONNECTION_FAILED);
           return;
         }
         if (!enabled) {
