@@ -10,7 +10,7 @@ import {
 } from '../../core/storage/instrument-records';
 import { PinProvider } from '../../core/storage/pin.provider';
 import { ScheduleProvider } from '../../core/storage/schedule.provider';
-import { presentToast } from '../../signin/services/overlays';
+import { showToast } from './show-toast';
 import type { ProceedChoice } from '../instruments.navigation';
 
 export const CYCLE_WARNING = 'Você possui uma avaliação em andamento, ao prosseguir os dados serão perdidos!';
@@ -98,7 +98,7 @@ export class AnnotationCycleStart {
       return;
     }
     if (cycleStored && !(await this.pinMatches(typedPin))) {
-      await presentToast(this.toastController, WRONG_PIN);
+      showToast(this.toastController, WRONG_PIN);
       return;
     }
     await this.clearAnnotations(instrument);
@@ -113,7 +113,7 @@ export class AnnotationCycleStart {
       await this.annotationsProvider.set({ instrument: instrument.id, axes: {} });
     } catch (error) {
       console.error('Falha ao iniciar o ciclo de anotações', error);
-      await presentToast(this.toastController, CYCLE_START_FAILED);
+      showToast(this.toastController, CYCLE_START_FAILED);
       return;
     }
     this.scheduleProvider

@@ -8,7 +8,8 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { InstrumentProvider } from '../../../core/storage/instrument.provider';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { LoadingOverlay, presentToast } from '../../../signin/services/overlays';
+import { LoadingOverlay } from '../../../signin/services/overlays';
+import { showToast } from '../../services/show-toast';
 import { CategoryCard, categoryParams, INSTRUMENT_CATEGORIES } from '../../content/instrument-categories';
 import type { InstrumentCategory } from '../../instruments.navigation';
 import { InFlight } from '../../services/in-flight';
@@ -93,7 +94,7 @@ export class HomePage implements OnInit, OnDestroy {
       }
       await loading.dismiss();
       if (failure !== undefined && (await this.instrumentProvider.get(category.module)) === null) {
-        await presentToast(this.toastController, failure);
+        showToast(this.toastController, failure);
         return;
       }
       await this.navigation.push('InstrumentsPage', { ...categoryParams(category, category.tour === true) });
