@@ -29,6 +29,17 @@ export interface InstrumentSearchHit {
   activedAlternative?: number;
 }
 
+/** What the indicator screen is opened with: an axis card's three keys, plus a search hit's two. */
+export interface IndicatorsParams {
+  instrument: Instrument;
+  axe: Axe;
+  readOnly: boolean;
+  /** 0-based position of the indicator to show first; 0 is a position. */
+  activedEvent?: number | null;
+  /** `ordem` of the concept to scroll to and flash. */
+  activedAlternative?: number | null;
+}
+
 declare module '../core/navigation/page-contracts' {
   interface PageParams {
     InstrumentsPage: InstrumentCategory;
@@ -36,6 +47,9 @@ declare module '../core/navigation/page-contracts' {
     AxesPage: { instrument: Instrument; readOnly: boolean };
     AnnotationsPage: { showCloseButton?: boolean };
     SearchInstrumentPage: { axes: Record<string, Axe>; annotations: Record<string, AnnotationAxe> };
+    IndicatorsPage: IndicatorsParams;
+    // The visit orientation's own entry comes with the commissions screens; the same type here until then.
+    SchedulePage: { instrument?: string | null; readOnly?: boolean };
   }
   interface PageResults {
     ProceedPage: ProceedChoice;

@@ -48,7 +48,7 @@ describe('ProceedPage', () => {
     button?.click();
     element.querySelector<HTMLElement>('.proceed-start')?.click();
     await settle();
-    expect(bed.navigation.calls).toEqual([{ action: 'dismissModal', params: { action, instrument: entry } }]);
+    expect(bed.navigation.calls).toEqual([{ action: 'close', params: { action, instrument: entry } }]);
     expect((bed.navigation.calls[0].params as { instrument: unknown }).instrument).toBe(entry);
   });
 
@@ -96,7 +96,7 @@ describe('ProceedPage', () => {
       await settle();
       expect(next).toHaveBeenCalled();
       expect(bed.navigation.calls).toEqual([
-        { action: 'dismissModal', params: { action: 'startAnnotations', instrument: item } },
+        { action: 'close', params: { action: 'startAnnotations', instrument: item } },
       ]);
       expect(bed.store.stored('guided-tour')).toEqual({ ProceedPage: true });
     });
