@@ -1,10 +1,10 @@
 import { placeholderPage } from '../core/navigation/page-entry';
 
 export const INSTRUMENTS_PAGES = {
-  HomePage: placeholderPage,
-  InstrumentsPage: placeholderPage,
-  ProceedPage: placeholderPage,
-  AxesPage: placeholderPage,
+  HomePage: () => import('./pages/home/home.page').then((m) => m.HomePage),
+  InstrumentsPage: () => import('./pages/instruments/instruments.page').then((m) => m.InstrumentsPage),
+  ProceedPage: () => import('./pages/proceed/proceed.page').then((m) => m.ProceedPage),
+  AxesPage: () => import('./pages/axes/axes.page').then((m) => m.AxesPage),
   IndicatorsPage: placeholderPage,
   StageModalPage: placeholderPage,
   NotesPage: placeholderPage,
