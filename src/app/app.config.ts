@@ -7,7 +7,7 @@ import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ backButtonText: '', menuType: 'overlay' }),
+    provideIonic({ backButtonText: '', menuType: 'overlay', useSetInputAPI: true }),
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),
   ],
