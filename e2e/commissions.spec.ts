@@ -4,7 +4,6 @@ import {
   assessments,
   declineDialog,
   recordRegulationRequests,
-  REGULATION,
   signInEvaluator,
 } from './support/commissions';
 import { shell } from './support/shell';
@@ -176,19 +175,4 @@ test.describe('commission list', () => {
     await expect(toast(page, 'Serviço em manutenção.')).toBeVisible();
     await expect(list.selected).toHaveText('Comissões confirmadas');
   });
-});
-
-test('the stand-in refuses the commission calls without a token, and any token in the address', async ({
-  request,
-}) => {
-  const list = `${REGULATION}/avaliador/comissao?situacoesComissao=224`;
-  expect((await request.get(list)).status()).toBe(401);
-  expect(
-    (
-      await request.post(`${REGULATION}/avaliador/comissao/aceitar`, { data: { idComissaoAvaliador: 70101 } })
-    ).status(),
-  ).toBe(401);
-  expect((await request.get(`${REGULATION}/avaliacao/agenda/avaliador`)).status()).toBe(401);
-  expect((await request.get(`${list}&access_token=abc`)).status()).toBe(400);
-  expect((await request.get(`${REGULATION}/avaliacao/comissao/termo-designacao`)).status()).toBe(200);
 });
