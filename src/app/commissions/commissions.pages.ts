@@ -13,3 +13,8 @@ export const COMMISSIONS_PAGES = {
   AvailabilityPage: () => import('./pages/availability/availability.page').then((m) => m.AvailabilityPage),
   PresentationLetterPage: placeholderPage,
 };
+
+declare module '../core/navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof COMMISSIONS_PAGES, true> {}
+}

@@ -1,6 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { bodiesNamedInFull, unknownHosts, unknownNames } from '../../../testing/shipped-names';
 import { LEGISLATION_CONTENT } from './legislation-content';
 import { LegislationDocument, LegislationItem, LEGISLATION_KEYS } from './legislation.model';
 
@@ -196,6 +197,18 @@ describe('legislation content', () => {
       expect(count(doc(), /<strong>/g)).toBe(want.strong);
       expect(items(doc()).filter((item) => item.text.includes('strong')).length).toBe(want.itemsWithStrong);
       expect(count(doc(), /<br>/g)).toBe(want.br);
+    });
+
+    it('names no other body, site or host than the app may, in any case', () => {
+      for (const text of [
+        doc().title,
+        ...doc().indices.map((index) => index.text),
+        ...items(doc()).map((item) => item.text),
+      ]) {
+        expect(unknownNames(text), text).toEqual([]);
+        expect(bodiesNamedInFull(text), text).toEqual([]);
+        expect(unknownHosts(text), text).toEqual([]);
+      }
     });
 
     it('keeps every item whole through the standard sanitising', () => {
