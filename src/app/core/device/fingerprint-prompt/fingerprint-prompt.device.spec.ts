@@ -3,7 +3,6 @@ import { BiometricPlugin, DeviceFingerprintPromptProvider } from './fingerprint-
 describe('DeviceFingerprintPromptProvider', () => {
   const plugin = { checkBiometry: vi.fn(), authenticate: vi.fn() };
   const prompt = new DeviceFingerprintPromptProvider(async () => plugin as unknown as BiometricPlugin);
-  const secret = 'segredo-do-cliente';
 
   beforeEach(() => {
     vi.restoreAllMocks();
@@ -20,7 +19,7 @@ describe('DeviceFingerprintPromptProvider', () => {
     [true, false],
     [false, true],
   ])('with the backup disabled %s, the device credential is offered %s', async (disableBackup, offered) => {
-    expect(await prompt.show({ clientId: 'Vorlan', clientSecret: secret, disableBackup })).toBe(true);
+    expect(await prompt.show({ clientId: 'Vorlan', disableBackup })).toBe(true);
 
     const [request] = plugin.authenticate.mock.calls[0];
     expect(request).toEqual({
@@ -29,14 +28,13 @@ describe('DeviceFingerprintPromptProvider', () => {
       androidTitle: 'Acesso com biometria',
       allowDeviceCredential: offered,
     });
-    expect(JSON.stringify(request)).not.toContain(secret);
   });
 
   it('a failed or cancelled prompt resolves false and logs nothing', async () => {
     const logs = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
     plugin.authenticate.mockRejectedValue(Object.assign(new Error('Cancelado'), { code: 'userCancel' }));
 
-    expect(await prompt.show({ clientId: 'Vorlan', clientSecret: secret, disableBackup: true })).toBe(false);
+    expect(await prompt.show({ clientId: 'Vorlan', disableBackup: true })).toBe(false);
     logs.forEach((log) => expect(log).not.toHaveBeenCalled());
   });
 });
