@@ -1,5 +1,7 @@
-import type { Axe, Instrument, InstrumentEntry } from '../core/storage/instrument-records';
+import type { Axe, Indicator, Instrument, InstrumentEntry } from '../core/storage/instrument-records';
 import type { AnnotationAxe } from '../core/storage/annotation-cycle';
+import type { NoteEditorParams, NoteResult } from './notes/note-result';
+import type { JumpTarget } from './pages/indicators/indicator-view';
 
 /** The navigation parameters of the instrument list: one row of the category table. */
 export interface InstrumentCategory {
@@ -40,6 +42,11 @@ export interface IndicatorsParams {
   activedAlternative?: number | null;
 }
 
+/** The indicator index's answer: the picked row's position, or none when closed without a pick. */
+export interface StageChoice {
+  activedEvent?: number;
+}
+
 declare module '../core/navigation/page-contracts' {
   interface PageParams {
     InstrumentsPage: InstrumentCategory;
@@ -50,9 +57,15 @@ declare module '../core/navigation/page-contracts' {
     IndicatorsPage: IndicatorsParams;
     // The visit orientation's own entry comes with the commissions screens; the same type here until then.
     SchedulePage: { instrument?: string | null; readOnly?: boolean };
+    StageModalPage: { stages: Indicator[]; currentStage: Indicator | undefined };
+    NotesPage: NoteEditorParams;
+    SearchAxePage: { indicators: Record<string, Indicator> };
   }
   interface PageResults {
     ProceedPage: ProceedChoice;
     SearchInstrumentPage: InstrumentSearchHit;
+    StageModalPage: StageChoice;
+    NotesPage: NoteResult;
+    SearchAxePage: JumpTarget;
   }
 }

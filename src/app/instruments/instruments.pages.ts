@@ -5,15 +5,15 @@ export const INSTRUMENTS_PAGES = {
   InstrumentsPage: () => import('./pages/instruments/instruments.page').then((m) => m.InstrumentsPage),
   ProceedPage: () => import('./pages/proceed/proceed.page').then((m) => m.ProceedPage),
   AxesPage: () => import('./pages/axes/axes.page').then((m) => m.AxesPage),
-  IndicatorsPage: placeholderPage,
-  StageModalPage: placeholderPage,
-  NotesPage: placeholderPage,
+  IndicatorsPage: () => import('./pages/indicators/indicators.page').then((m) => m.IndicatorsPage),
+  StageModalPage: () => import('./pages/stage-modal/stage-modal.page').then((m) => m.StageModalPage),
+  NotesPage: () => import('./pages/notes/notes.page').then((m) => m.NotesPage),
   AnnotationsPage: placeholderPage,
   TextPage: placeholderPage,
   SearchInstrumentPage: placeholderPage,
   SearchAxePage: placeholderPage,
   SearchAnnotationsPage: placeholderPage,
-  TextVoicePage: placeholderPage,
+  TextVoicePage: () => import('./pages/text-voice/text-voice.page').then((m) => m.TextVoicePage),
 };
 
 declare module '../core/navigation/page-contracts' {
