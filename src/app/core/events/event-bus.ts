@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
+import type { ConversationResponse } from '../chatbot/conversation';
 
 /** Payloads of the app-wide events, by name. */
 export interface AppEvents {
   'chatbot:sendmessage': void;
-  'chatbot:finishchat': unknown;
+  'chatbot:finishchat': ConversationResponse;
   'feature-discovery:present': boolean;
   'tabs:select': number;
 }

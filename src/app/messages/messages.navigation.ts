@@ -1,0 +1,14 @@
+import type { PushNotification } from '../core/push/push-notification';
+import type { NotificationMessageResult } from './pages/notification-message/notification-message-result';
+
+declare module '../core/navigation/page-contracts' {
+  interface PageParams {
+    CommunicatedDetailPage: { notification: PushNotification };
+    NotificationMessagePage: { message: PushNotification };
+  }
+  interface PageResults {
+    NotificationMessagePage: NotificationMessageResult;
+  }
+}
+
+export {};
