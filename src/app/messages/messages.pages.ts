@@ -1,5 +1,3 @@
-import { placeholderPage } from '../core/navigation/page-entry';
-
 export const MESSAGES_PAGES = {
   CommunicatedPage: () => import('./pages/communicated/communicated.page').then((m) => m.CommunicatedPage),
   CommunicatedDetailPage: () =>
@@ -8,6 +6,6 @@ export const MESSAGES_PAGES = {
   NotificationMessagePage: () =>
     import('./pages/notification-message/notification-message.page').then((m) => m.NotificationMessagePage),
   ChatbotPage: () => import('./pages/chatbot/chatbot.page').then((m) => m.ChatbotPage),
-  FeedbackPage: placeholderPage,
-  EmojiPage: placeholderPage,
+  FeedbackPage: () => import('./pages/feedback/feedback.page').then((m) => m.FeedbackPage),
+  EmojiPage: () => import('./pages/emoji/emoji.page').then((m) => m.EmojiPage),
 };
