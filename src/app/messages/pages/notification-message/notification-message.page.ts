@@ -13,7 +13,6 @@ import {
   IonCardContent,
   IonContent,
   IonIcon,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -27,7 +26,7 @@ import { NotificationMessageResult } from './notification-message-result';
 /** One push notification in full, its body as plain text; opening it marks it read. */
 @Component({
   selector: 'page-notification-message',
-  imports: [IonContent, IonCard, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonCardContent],
+  imports: [IonContent, IonCard, IonToolbar, IonButtons, IonButton, IonIcon, IonCardContent],
   templateUrl: './notification-message.page.html',
   styleUrl: './notification-message.page.scss',
   host: { class: 'page-notification-message' },
