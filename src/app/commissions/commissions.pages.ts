@@ -10,3 +10,8 @@ export const COMMISSIONS_PAGES = {
   AvailabilityPage: placeholderPage,
   PresentationLetterPage: placeholderPage,
 };
+
+declare module '../core/navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof COMMISSIONS_PAGES, true> {}
+}

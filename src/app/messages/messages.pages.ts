@@ -9,3 +9,8 @@ export const MESSAGES_PAGES = {
   FeedbackPage: () => import('./pages/feedback/feedback.page').then((m) => m.FeedbackPage),
   EmojiPage: () => import('./pages/emoji/emoji.page').then((m) => m.EmojiPage),
 };
+
+declare module '../core/navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof MESSAGES_PAGES, true> {}
+}

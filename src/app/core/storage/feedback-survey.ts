@@ -1,3 +1,5 @@
+import { isRecord } from './guards';
+
 /**
  * The satisfaction survey as a questionnaire service delivers it, with the answers and the display
  * state written while answering. Fields nobody reads are carried and stored as they come.
@@ -75,9 +77,6 @@ export interface ItemDependency {
   codigoEvento: number;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const listOf = (value: unknown, check: (entry: unknown) => boolean): boolean =>
   Array.isArray(value) && value.every(check);
 
@@ -85,13 +84,13 @@ const optional = (value: unknown, check: (entry: unknown) => boolean): boolean =
   value === undefined || value === null || check(value);
 
 const isDependency = (value: unknown): boolean =>
-  isObject(value) &&
-  isObject(value['idDependencia']) &&
+  isRecord(value) &&
+  isRecord(value['idDependencia']) &&
   typeof value['idDependencia']['idItem'] === 'number' &&
   typeof value['tipoAcao'] === 'number';
 
 const isItem = (value: unknown): boolean =>
-  isObject(value) &&
+  isRecord(value) &&
   typeof value['idQuestionarioQuestaoItem'] === 'number' &&
   typeof value['idItem'] === 'number' &&
   typeof value['item'] === 'string' &&
@@ -103,23 +102,23 @@ const isValue = (value: unknown): boolean =>
   typeof value === 'string' || typeof value === 'number' || listOf(value, (id) => typeof id === 'number');
 
 const isQuestion = (value: unknown): boolean =>
-  isObject(value) &&
+  isRecord(value) &&
   typeof value['texto'] === 'string' &&
   typeof value['tipo'] === 'string' &&
   listOf(value['itens'], isItem) &&
   optional(value['value'], isValue) &&
   optional(value['aplicouDP'], (flag) => typeof flag === 'boolean');
 
-const isSubgroup = (value: unknown): boolean => isObject(value) && listOf(value['questoes'], isQuestion);
+const isSubgroup = (value: unknown): boolean => isRecord(value) && listOf(value['questoes'], isQuestion);
 
-const isGroup = (value: unknown): boolean => isObject(value) && listOf(value['subGrupos'], isSubgroup);
+const isGroup = (value: unknown): boolean => isRecord(value) && listOf(value['subGrupos'], isSubgroup);
 
 /** Whether a stored value has the shape the questionnaire screens read. */
 export function isFeedbackSurvey(value: unknown): value is FeedbackSurvey {
   return (
-    isObject(value) &&
+    isRecord(value) &&
     typeof value['hash'] === 'string' &&
-    isObject(value['questionario']) &&
+    isRecord(value['questionario']) &&
     typeof value['questionario']['nome'] === 'string' &&
     listOf(value['questionario']['grupos'], isGroup)
   );

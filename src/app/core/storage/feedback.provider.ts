@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { FeedbackSurvey, isFeedbackSurvey } from './feedback-survey';
+import { isBoolean } from './guards';
 import { LocalStore } from './local-store';
 
 const FEEDBACK_HASH = 'feedbackHash';
@@ -17,9 +18,8 @@ export class FeedbackProvider {
   }
 
   /** The survey stored under `key`; null when nothing, or nothing of the survey's shape, is there. */
-  async get(key: string): Promise<FeedbackSurvey | null> {
-    const stored = await this.localStore.get<unknown>(key);
-    return isFeedbackSurvey(stored) ? stored : null;
+  get(key: string): Promise<FeedbackSurvey | null> {
+    return this.localStore.get(key, isFeedbackSurvey);
   }
 
   setHasFeedback(flag: boolean): Promise<void> {
@@ -27,8 +27,7 @@ export class FeedbackProvider {
   }
 
   /** The sent flag; null when never written or not a boolean. */
-  async getHasFeedback(): Promise<boolean | null> {
-    const stored = await this.localStore.get<unknown>(HAS_FEEDBACK);
-    return typeof stored === 'boolean' ? stored : null;
+  getHasFeedback(): Promise<boolean | null> {
+    return this.localStore.get(HAS_FEEDBACK, isBoolean);
   }
 }

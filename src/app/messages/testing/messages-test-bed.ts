@@ -1,12 +1,9 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { FakeSecureStorageProvider, provideDeviceDoubles } from '../../../testing/doubles';
-import { provideFakeOverlays } from '../../../testing/fake-overlays';
-import { MemoryLocalStore, provideMemoryLocalStore } from '../../../testing/memory-local-store';
-import { provideNavigationRecorder } from '../../../testing/navigation-recorder';
+import { FakeSecureStorageProvider } from '../../../testing/doubles';
+import { MemoryLocalStore } from '../../../testing/memory-local-store';
+import { setUpPageTestBed } from '../../../testing/page-test-bed';
 import { PushNotification } from '../../core/push/push-notification';
-import { SecureStore } from '../../core/storage/secure-store';
 
 export interface MessagesSetup {
   /** The account record's user type; no record when absent. */
@@ -17,29 +14,15 @@ export interface MessagesSetup {
   services?: Provider[];
 }
 
-/**
- * The test bed of a messages screen: device doubles, a memory store, fake overlays, recorded
- * navigation, the secure store open with the account record asked for.
- */
+/** The page test bed, with the account record and the stored keys a messages screen starts from. */
 export async function setUpMessagesTestBed(page: Type<unknown>, setup: MessagesSetup = {}) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      provideDeviceDoubles(),
-      provideMemoryLocalStore(),
-      provideFakeOverlays(),
-      provideNavigationRecorder(),
-    ],
-  });
-  // Overrides must come before the first inject, which freezes the test module.
-  TestBed.overrideComponent(page, { set: { providers: setup.services ?? [] } });
+  await setUpPageTestBed(page, { services: setup.services ?? [] });
   if (setup.recordType !== undefined) {
     TestBed.inject(FakeSecureStorageProvider).values.set(
       'pin',
       JSON.stringify({ cpf: '52998224725', pin: '1357', question: 1, answer: 'x', type: setup.recordType }),
     );
   }
-  await TestBed.inject(SecureStore).open('Halvet-secure');
   const store = TestBed.inject(MemoryLocalStore);
   for (const [key, value] of Object.entries(setup.store ?? {})) {
     store.values.set(key, JSON.stringify(value));

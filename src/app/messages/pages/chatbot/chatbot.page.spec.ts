@@ -286,6 +286,6 @@ describe('ChatbotPage', () => {
     const arrow = screen.element.querySelector('.chatbot-close ion-button') as HTMLElement;
     arrow.click();
     arrow.click();
-    expect(TestBed.inject(NavigationRecorder).calls).toEqual([{ action: 'dismissModal', params: undefined }]);
+    expect(TestBed.inject(NavigationRecorder).calls).toEqual([{ action: 'close', params: undefined }]);
   });
 });

@@ -145,7 +145,7 @@ export class ChatbotPage implements OnDestroy {
       return;
     }
     this.closing = true;
-    void this.navigation.dismissModal();
+    void this.navigation.close();
   }
 
   onInput(value: string | null | undefined): void {

@@ -12,7 +12,7 @@ import {
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { PushNotification } from '../../../core/push/push-notification';
 import { CommunicatedProvider } from '../../../core/storage/communicated.provider';
-import { ExternalLinksDirective } from '../../../library/external-links.directive';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 
 /** One communicated message with its HTML body; opening it marks it read, so the tab badge drops. */
 @Component({

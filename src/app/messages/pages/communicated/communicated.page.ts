@@ -10,7 +10,7 @@ import { OneSignalProvider } from '../../../core/push/onesignal.provider';
 import { PushNotification } from '../../../core/push/push-notification';
 import { CommunicatedProvider } from '../../../core/storage/communicated.provider';
 import { PinProvider } from '../../../core/storage/pin.provider';
-import { formatPushDate } from '../../push-date';
+import { formatUnixSeconds } from '../../../core/text/date-format';
 
 /**
  * "Comunicados": the push notifications sent to the user's segment, read or not. Each entry shows the
@@ -87,7 +87,7 @@ export class CommunicatedPage implements OnInit {
   }
 
   formatDate(queuedAt: number): string {
-    return formatPushDate(queuedAt);
+    return formatUnixSeconds(queuedAt);
   }
 
   /** Pushes the detail once, however fast the taps come. */

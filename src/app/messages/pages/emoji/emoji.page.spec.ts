@@ -43,7 +43,7 @@ describe('EmojiPage', () => {
     expect(popup.text()).toBe('Obrigado por sua avaliação!');
     expect(popup.buttons()).toEqual(['OK']);
     popup.tap('OK');
-    expect(popup.navigation.log).toEqual(['dismissModal']);
+    expect(popup.navigation.log).toEqual(['close']);
   });
 
   it('shows neither text nor buttons for another type', async () => {
@@ -55,13 +55,13 @@ describe('EmojiPage', () => {
   it('"Não" closes without a value', async () => {
     const popup = await open();
     popup.tap('Não');
-    expect(popup.navigation.calls).toEqual([{ action: 'dismissModal', params: undefined }]);
+    expect(popup.navigation.calls).toEqual([{ action: 'close', params: undefined }]);
   });
 
   it('"Sim" pushes the questionnaire and closes at once, once for a double tap', async () => {
     const popup = await open();
     popup.tap('Sim');
     popup.tap('Sim');
-    expect(popup.navigation.log).toEqual(['push FeedbackPage', 'dismissModal']);
+    expect(popup.navigation.log).toEqual(['push FeedbackPage', 'close']);
   });
 });

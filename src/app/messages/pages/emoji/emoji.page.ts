@@ -31,7 +31,7 @@ export class EmojiPage {
       return;
     }
     this.closing = true;
-    void this.navigation.dismissModal();
+    void this.navigation.close();
   }
 
   /** Opens the questionnaire and closes at once, without waiting for it to show. */

@@ -113,7 +113,7 @@ describe('FeedbackPage', () => {
     screen.questions()[9].value = '   ';
     screen.send()?.click();
     await screen.show();
-    expect(navigation.log).toEqual(['modal EmojiPage {"type":"thanks"}', 'pop']);
+    expect(navigation.log).toEqual(['modal EmojiPage {"type":"thanks"}', 'close']);
   });
 
   it('stores the answers first, then the flag, then thanks and closes; the hidden text goes with them', async () => {
@@ -143,7 +143,7 @@ describe('FeedbackPage', () => {
 
     navigation.closeModal('EmojiPage');
     await screen.show();
-    expect(navigation.log).toEqual(['modal EmojiPage {"type":"thanks"}', 'pop']);
+    expect(navigation.log).toEqual(['modal EmojiPage {"type":"thanks"}', 'close']);
   });
 
   it.each([

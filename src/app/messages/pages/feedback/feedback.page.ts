@@ -15,7 +15,7 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { FeedbackProvider } from '../../../core/storage/feedback.provider';
 import { FeedbackSurvey, QuestionnaireGroup } from '../../../core/storage/feedback-survey';
-import { presentToast } from '../../../signin/services/overlays';
+import { AppToast } from '../../../core/ui/toast';
 import { AvaliacaoComponent } from '../../components/avaliacao/avaliacao.component';
 import { DIALOG_MODAL_CLASS } from '../../dialog-modal';
 import { builtInSurvey } from '../../feedback/built-in-survey';
@@ -62,6 +62,7 @@ export class FeedbackPage implements OnInit {
     private readonly feedbackProvider: FeedbackProvider,
     private readonly navigation: Navigation,
     private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
     private readonly host: ElementRef<HTMLElement>,
   ) {}
 
@@ -121,7 +122,7 @@ export class FeedbackPage implements OnInit {
     } catch (error) {
       console.error('Falha ao gravar a avaliação', error);
       this.sending = false;
-      await presentToast(this.toastController, NOT_SAVED);
+      await this.appToast.show(NOT_SAVED);
       return;
     }
     this.sentFeedback.set(true);
@@ -132,7 +133,7 @@ export class FeedbackPage implements OnInit {
   /** Leaves the screen, unless the resume lock has taken it away already; the answers are stored. */
   async dismiss(): Promise<void> {
     if (this.host.nativeElement.isConnected) {
-      await this.navigation.pop();
+      await this.navigation.close();
     }
   }
 

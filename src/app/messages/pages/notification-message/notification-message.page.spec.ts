@@ -50,7 +50,7 @@ describe('NotificationMessagePage', () => {
     const screen = await open({ id: 'p-3', queued_at: 0 });
     (screen.element.querySelector('.message-close') as HTMLElement).click();
     expect(TestBed.inject(NavigationRecorder).calls).toEqual([
-      { action: 'dismissModal', params: { codigo: 'p-3' } },
+      { action: 'close', params: { codigo: 'p-3' } },
     ]);
   });
 

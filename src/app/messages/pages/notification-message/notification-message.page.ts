@@ -62,6 +62,6 @@ export class NotificationMessagePage implements OnInit {
   dismiss(): void {
     const id = this.message()?.id;
     const result: NotificationMessageResult | undefined = id === undefined ? undefined : { codigo: id };
-    void this.navigation.dismissModal(result);
+    void this.navigation.close<'NotificationMessagePage'>(result);
   }
 }

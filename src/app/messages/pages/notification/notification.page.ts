@@ -14,7 +14,6 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  LoadingController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowForward, notificationsOutline, trashOutline } from 'ionicons/icons';
@@ -25,8 +24,8 @@ import { OneSignalProvider } from '../../../core/push/onesignal.provider';
 import { PushNotification } from '../../../core/push/push-notification';
 import { NotificationProvider } from '../../../core/storage/notification.provider';
 import { PinProvider } from '../../../core/storage/pin.provider';
-import { LoadingOverlay } from '../../../signin/services/overlays';
-import { formatPushDate } from '../../push-date';
+import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { formatUnixSeconds } from '../../../core/text/date-format';
 import { DIALOG_MODAL_CLASS } from '../../dialog-modal';
 
 /**
@@ -71,7 +70,7 @@ export class NotificationPage implements OnInit {
     private readonly oneSignalProvider: OneSignalProvider,
     private readonly notificationProvider: NotificationProvider,
     private readonly navigation: Navigation,
-    private readonly loadingController: LoadingController,
+    private readonly loadingOverlays: LoadingOverlays,
     private readonly alertController: AlertController,
   ) {
     addIcons({
@@ -125,10 +124,8 @@ export class NotificationPage implements OnInit {
     this.messagesRead.set((await this.notificationProvider.getMessagesRead()) ?? []);
   }
 
-  presentLoading(): LoadingOverlay {
-    const loading = new LoadingOverlay(this.loadingController);
-    loading.present();
-    return loading;
+  presentLoading(): LoadingHandle {
+    return this.loadingOverlays.show();
   }
 
   isNew(notification: PushNotification): boolean {
@@ -136,7 +133,7 @@ export class NotificationPage implements OnInit {
   }
 
   formatDate(queuedAt: number): string {
-    return formatPushDate(queuedAt);
+    return formatUnixSeconds(queuedAt);
   }
 
   /** Opens the notification's dialog, once per tap however fast the taps come; then re-reads the ids. */
