@@ -4,7 +4,7 @@ import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { ChatbotService } from '../../../core/chatbot/chatbot.service';
 import { ConversationResponse } from '../../../core/chatbot/conversation';
 import { EventBus } from '../../../core/events/event-bus';
-import { setUpMessagesTestBed } from '../../testing/messages-test-bed';
+import { setUpMessagesTestBed } from '../../../../testing/messages-test-bed';
 import { ChatbotPage } from './chatbot.page';
 import { randomUuid } from './random-uuid';
 

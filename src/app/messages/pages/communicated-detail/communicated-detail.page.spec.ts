@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { PushNotification } from '../../../core/push/push-notification';
-import { settle, setUpMessagesTestBed } from '../../testing/messages-test-bed';
+import { settle, setUpMessagesTestBed } from '../../../../testing/messages-test-bed';
 import { CommunicatedDetailPage } from './communicated-detail.page';
 
 const HOSTILE =

@@ -10,7 +10,7 @@ import {
   sent,
   settle,
   setUpMessagesTestBed,
-} from '../../testing/messages-test-bed';
+} from '../../../../testing/messages-test-bed';
 import { CommunicatedPage } from './communicated.page';
 
 describe('CommunicatedPage', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpMessagesTestBed } from '../../testing/messages-test-bed';
+import { setUpMessagesTestBed } from '../../../../testing/messages-test-bed';
 import { EmojiPage } from './emoji.page';
 
 describe('EmojiPage', () => {

@@ -4,7 +4,7 @@ import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { FeedbackSurvey } from '../../../core/storage/feedback-survey';
 import { builtInSurvey } from '../../feedback/built-in-survey';
-import { settle, setUpMessagesTestBed } from '../../testing/messages-test-bed';
+import { settle, setUpMessagesTestBed } from '../../../../testing/messages-test-bed';
 import { FeedbackPage } from './feedback.page';
 
 const HASH = '123aeeaa9d3bd1506db5b4af0490a270';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { PushNotification } from '../../../core/push/push-notification';
-import { settle, setUpMessagesTestBed } from '../../testing/messages-test-bed';
+import { settle, setUpMessagesTestBed } from '../../../../testing/messages-test-bed';
 import { NotificationMessagePage } from './notification-message.page';
 
 describe('NotificationMessagePage', () => {

@@ -1,9 +1,9 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStorageProvider } from '../../../testing/doubles';
-import { MemoryLocalStore } from '../../../testing/memory-local-store';
-import { setUpPageTestBed } from '../../../testing/page-test-bed';
-import { PushNotification } from '../../core/push/push-notification';
+import { FakeSecureStorageProvider } from './doubles';
+import { MemoryLocalStore } from './memory-local-store';
+import { setUpPageTestBed } from './page-test-bed';
+import { PushNotification } from '../app/core/push/push-notification';
 
 export interface MessagesSetup {
   /** The account record's user type; no record when absent. */
