@@ -50,14 +50,15 @@ class FakeOverlayController {
     if (!this.holdOpen) {
       close(this.dismissData);
     }
-    const overlay = {
+    // An overlay is an element, as Ionic's are.
+    const overlay = Object.assign(document.createElement('div'), {
       present: vi.fn(async () => undefined),
       onDidDismiss: () => closed,
       dismiss: vi.fn(async (data?: unknown) => {
         close(data === undefined ? {} : { data });
         return true;
       }),
-    };
+    });
     this.overlays.push(overlay);
     return overlay;
   });

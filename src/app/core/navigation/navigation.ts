@@ -6,6 +6,7 @@ import {
   PopoverOverlays,
   ToastOverlays,
 } from '../ionic/overlays';
+import { nameDialogByTitle } from './dialog-name';
 import { PageName, ParamArgs, PageResults, ResultOf } from './page-contracts';
 import { PageEntry } from './page-entry';
 import { PAGE_REGISTRY, PageRegistry } from './page-registry';
@@ -107,6 +108,11 @@ export class Navigation {
     await this.currentStack().pop();
   }
 
+  /** Whether the stack the user sees has a screen under its top one. */
+  canGoBack(): Promise<boolean> {
+    return this.currentStack().canGoBack();
+  }
+
   /** Resolves the modal's result; `undefined` means it closed without a choice. */
   async modal<N extends PageName>(
     name: N,
@@ -205,6 +211,7 @@ export class Navigation {
     const presented: Presented = { overlay, hostsStack };
     this.presented.push(presented);
     try {
+      nameDialogByTitle(overlay);
       await overlay.present();
       // A null dismiss value is a choice of its own (a removed note); only a missing one is a cancel.
       const { data } = (await overlay.onDidDismiss()) as { data?: R };

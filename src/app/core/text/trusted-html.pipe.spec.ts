@@ -33,7 +33,7 @@ describe('trustedHtml', () => {
       '<p><b>a</b><strong>b</strong><i>c</i><em>d</em><u>e</u><span class="x">f</span><br>' +
       '<mark>g</mark></p><ul><li>h</li></ul><ol><li>i</li></ol>' +
       '<table><tbody><tr><td colspan="2">j</td></tr></tbody></table>' +
-      '<a href="https://druvel.gov.br/x">k</a><a href="mailto:a@b.br">l</a>';
+      '<a href="https://www.example.org/x">k</a><a href="mailto:a@b.br">l</a>';
     expect(render(html).innerHTML).toBe(html);
   });
 

@@ -11,7 +11,7 @@ import { ExternalLinksDirective } from './external-links.directive';
 })
 class HostComponent {
   html =
-    'Veja <a href="https://www.planalto.gov.br/" target="_blank"><i>o portal</i></a> ou ' +
+    'Veja <a href="https://www.example.org/" target="_blank"><i>o portal</i></a> ou ' +
     '<a href="javascript:alert(1)">isto</a>.';
 }
 
@@ -37,7 +37,7 @@ describe('ExternalLinksDirective', () => {
   it('opens a tapped web link outside the web view, also when the tap lands inside the link', () => {
     const event = tap(element.querySelector('[appExternalLinks] i') as Element);
     expect(event.defaultPrevented).toBe(true);
-    expect(open).toHaveBeenCalledExactlyOnceWith('https://www.planalto.gov.br/', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://www.example.org/', '_blank', 'noopener');
   });
 
   it('never follows a link that is no web address', () => {

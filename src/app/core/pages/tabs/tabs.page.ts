@@ -36,6 +36,7 @@ import { PinProvider } from '../../storage/pin.provider';
 import { ShellTab, tabsFor, tabToSelect } from './shell-tabs';
 import { TAB_ICONS } from './tab-icons';
 import { fireTabLeave, fireTabSwitch } from './tab-lifecycle';
+import { loggedFailure } from '../../http/logged-failure';
 
 /** The signed-in shell: one stack per tab, the unread badge, push tags and the fingerprint offer. */
 @Component({
@@ -128,7 +129,7 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
       await this.getCommunicatedProviders();
     } catch (error) {
       // The stored messages and the badge stay as they were.
-      console.error('Falha ao listar os comunicados', error);
+      console.error('Falha ao listar os comunicados', loggedFailure(error));
     }
   }
 

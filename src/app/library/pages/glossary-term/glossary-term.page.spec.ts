@@ -151,7 +151,7 @@ describe('GlossaryTermPage', () => {
         {
           term: 'Prova',
           definitions: {
-            info: 'Veja <a href="https://www.gov.br/" target="_blank">o portal</a><script>window.hit = 1</script>',
+            info: 'Veja <a href="https://www.example.org/" target="_blank">o portal</a><script>window.hit = 1</script>',
             items: [
               {
                 item: 'Primeiro<br><img src="x" onerror="window.hit = 2"><i>item</i>',
@@ -163,7 +163,7 @@ describe('GlossaryTermPage', () => {
       ];
       const page = render({ term: 'Prova' }, fixture);
       const note = page.element.querySelector('[data-source="info"] .source-text') as HTMLElement;
-      expect(note.querySelector('a')?.getAttribute('href')).toBe('https://www.gov.br/');
+      expect(note.querySelector('a')?.getAttribute('href')).toBe('https://www.example.org/');
       expect(note.querySelector('script')).toBeNull();
       const item = page.element.querySelector('.item-card') as HTMLElement;
       expect(item.querySelector('.item-text i')?.textContent).toBe('item');

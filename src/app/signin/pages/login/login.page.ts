@@ -15,6 +15,8 @@ import { SigninStatusBar } from '../../services/signin-status-bar';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { CONNECTION_FAILED } from '../../services/connection-failure';
 
 const BOX_LENGTH = 4;
 const REVEAL_MS = 1000;
@@ -56,6 +58,8 @@ export class LoginPage implements OnDestroy {
   private readonly revealTimers = new Set<ReturnType<typeof setTimeout>>();
   private loading?: LoadingHandle;
   private toast?: HTMLIonToastElement;
+  /** Taps on the submit while its work is in flight do nothing. */
+  private readonly submitGuard = new SubmitGuard();
 
   @ViewChild('pinInput') private pinInput?: ElementRef<HTMLInputElement>;
 
@@ -182,40 +186,43 @@ export class LoginPage implements OnDestroy {
   }
 
   async entrar(): Promise<void> {
-    const entry = this.pinCode();
-    const record = await this.pinProvider.get();
-    if (!record) {
-      this.resetPinValue();
-      void this.criarPin();
+    return this.submitGuard.run(async () => {
+      const entry = this.pinCode();
+      const record = await this.pinProvider.get();
+      if (!record) {
+        this.resetPinValue();
+        void this.criarPin();
+        await this.dismissLoading();
+        return;
+      }
+      if (!('type' in record)) {
+        // The attempt goes on with the record as read; the answer only changes the stored one.
+        void this.updatePin(record);
+      }
+      if (record.pin !== entry) {
+        await this.refuse(entry);
+        return;
+      }
+      this.invalid.set(false);
+      const termDone = await this.termProvider.get();
       await this.dismissLoading();
-      return;
-    }
-    if (!('type' in record)) {
-      // The attempt goes on with the record as read; the answer only changes the stored one.
-      void this.updatePin(record);
-    }
-    if (record.pin !== entry) {
-      await this.refuse(entry);
-      return;
-    }
-    this.invalid.set(false);
-    const termDone = await this.termProvider.get();
-    await this.dismissLoading();
-    if (isEvaluatorType(typeOf(record))) {
-      const enabled = await this.checkEvaluator(record);
-      if (enabled === undefined) {
-        return;
+      if (isEvaluatorType(typeOf(record))) {
+        const enabled = await this.checkEvaluator(record);
+        if (enabled === undefined) {
+          await this.showToast(CONNECTION_FAILED);
+          return;
+        }
+        if (!enabled) {
+          void this.updatePin(record, false);
+          return;
+        }
       }
-      if (!enabled) {
-        void this.updatePin(record, false);
-        return;
+      if (termDone) {
+        await this.navigation.setRoot('TabsPage', { type: typeOf(this.record ?? record) });
+      } else {
+        await this.navigation.push('TermPage');
       }
-    }
-    if (termDone) {
-      await this.navigation.setRoot('TabsPage', { type: typeOf(this.record ?? record) });
-    } else {
-      await this.navigation.push('TermPage');
-    }
+    });
   }
 
   /**

@@ -41,7 +41,7 @@ describe('RecoveryPassPage', () => {
         'ion-button.form-submit',
       ) as HTMLIonButtonElement;
     };
-    return { page, button };
+    return { page, button, element: fixture.nativeElement as HTMLElement };
   }
 
   it("takes an evaluator's CPF from the record, and enables the button once an e-mail is typed", async () => {
@@ -71,6 +71,24 @@ describe('RecoveryPassPage', () => {
     expect(page.message().cpf).toBe('CPF inválido');
     page.checkCpf('529.982.247-25');
     expect(page.message().cpf).toBe('');
+  });
+
+  it('takes the e-mail from its field exactly as typed, blanks included', async () => {
+    const { page, element } = await open();
+    const input = element.querySelector('[data-testid="email"] input') as HTMLInputElement;
+    input.value = '  maria@exemplo.edu.br ';
+    input.dispatchEvent(new Event('input'));
+    expect(page.email()).toBe('  maria@exemplo.edu.br ');
+    await page.recoveryPass();
+    expect(recuperarSenha).toHaveBeenCalledWith('52998224725', '  maria@exemplo.edu.br ');
+  });
+
+  it('a second tap on "RECUPERAR SENHA" while the first is sending sends nothing more', async () => {
+    const { page } = await open();
+    page.onEmailInput('maria@exemplo.edu.br');
+    await Promise.all([page.recoveryPass(), page.recoveryPass()]);
+    expect(recuperarSenha).toHaveBeenCalledTimes(1);
+    expect(toasts.messages).toHaveLength(1);
   });
 
   it('sends a flagged CPF all the same, as digits, with the e-mail as typed, and drops the flag', async () => {
