@@ -61,14 +61,11 @@ test.describe('resume lock', () => {
     // at the resume. Here the resume is timed one millisecond after the toast's own timer.
     await page.evaluate(async () => {
       await customElements.whenDefined('ion-toast');
-      const toast = Object.assign(
-        document.createElement('ion-toast') as HTMLElement & { present(): Promise<void> },
-        {
-          message: 'Aviso',
-          duration: 5000,
-          position: 'top',
-        },
-      );
+      const toast = Object.assign(document.createElement('ion-toast'), {
+        message: 'Aviso',
+        duration: 5000,
+        position: 'top',
+      }) as unknown as HTMLElement & { present(): Promise<void> };
       toast.addEventListener('ionToastDidPresent', () =>
         setTimeout(() => {
           Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });

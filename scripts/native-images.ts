@@ -58,7 +58,7 @@ interface Target {
 }
 
 function targets(): Target[] {
-  const list: Target[] = Object.entries(DENSITIES).flatMap(([density, scale]) => {
+  const list = Object.entries(DENSITIES).flatMap(([density, scale]): Target[] => {
     const mipmap = join(RES, `mipmap-${density}`);
     const [w, h] = SPLASH_PORTRAIT[density as keyof typeof SPLASH_PORTRAIT];
     return [
