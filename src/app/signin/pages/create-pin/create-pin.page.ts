@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { securityQuestions } from '../../../core/content/security-questions';
-import { userTypes } from '../../../core/content/user-types';
+import { userTypeLabel, userTypes } from '../../../core/content/user-types';
 import { Navigation } from '../../../core/navigation/navigation';
 import { PasswordProvider } from '../../../core/storage/password.provider';
 import { PinRecord } from '../../../core/storage/pin-record';
@@ -109,7 +109,7 @@ export class CreatePinPage {
   }
 
   typeText(): string {
-    return userTypes.find((row) => row.id === this.type())?.text ?? '';
+    return userTypeLabel(this.type()) ?? '';
   }
 
   questionText(): string {
