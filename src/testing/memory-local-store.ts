@@ -25,6 +25,14 @@ export class MemoryLocalStore extends LocalStore {
     this.values.set(key, JSON.stringify(value));
   }
 
+  override async remove(key: string): Promise<void> {
+    await Promise.resolve();
+    if (this.failingKeys.has(key)) {
+      throw new Error('Falha de gravação simulada');
+    }
+    this.values.delete(key);
+  }
+
   /** The stored value of `key` as a plain JSON value, undefined when never written. */
   stored(key: string): unknown {
     const text = this.values.get(key);

@@ -26,6 +26,13 @@ class MemoryEngine implements LocalStoreEngine {
     });
   }
 
+  remove(key: string): Promise<unknown> {
+    return this.later(() => {
+      this.log.push(`remove ${key}`);
+      return this.values.delete(key);
+    });
+  }
+
   private later<T>(run: () => T): Promise<T> {
     return new Promise((resolve, reject) =>
       setTimeout(() => {

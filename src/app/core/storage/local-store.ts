@@ -30,6 +30,11 @@ export class LocalStore {
     await store.set(key, value);
   }
 
+  async remove(key: string): Promise<void> {
+    const store = await this.open();
+    await store.remove(key);
+  }
+
   /** Reads `key`, applies `change` and writes the result, after any update of the same key still running. */
   update<T, R = T>(key: string, change: (current: T | null) => { value: T; result: R }): Promise<R> {
     const previous = this.updates.get(key) ?? Promise.resolve();

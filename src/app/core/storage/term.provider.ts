@@ -13,6 +13,11 @@ export class TermProvider {
     inBackground(this.localStore.set(KEY, true), KEY);
   }
 
+  /** A new account has accepted nothing yet. */
+  clear(): Promise<void> {
+    return this.localStore.remove(KEY);
+  }
+
   get(): Promise<boolean | null> {
     return this.localStore.get<boolean>(KEY);
   }

@@ -5,6 +5,7 @@ import {
   FakeLoadingController,
   FakeToastController,
 } from '../../../../testing/fake-overlays';
+import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { PinService } from '../../services/pin.service';
@@ -106,6 +107,10 @@ describe('CreatePinPage', () => {
   });
 
   it('saves a type 3 account with no CPF, clears the token and lands on the PIN sign-in', async () => {
+    const local = TestBed.inject(MemoryLocalStore);
+    for (const key of ['termDone', 'fingerprint', 'alertFingerprintDone']) {
+      local.values.set(key, 'true');
+    }
     secure.values.set('token', 'old-token');
     secure.values.set('password', JSON.stringify({ cpf: '52998224725', senha: 'x' }));
     secure.values.set('pin', JSON.stringify({ cpf: '52998224725', pin: '9999', type: 1, updated_at: 'x' }));
@@ -119,6 +124,8 @@ describe('CreatePinPage', () => {
     expect(stored.created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(secure.values.has('token')).toBe(false);
     expect(secure.values.has('password')).toBe(false);
+    // The previous user's terms acceptance and fingerprint choice do not carry over.
+    expect([...local.values.keys()]).toEqual([]);
     expect(navigation.log).toEqual(['setRoot LoginPage']);
     expect(toasts.last?.options).toMatchObject({
       message: 'PIN definido com sucesso!',
