@@ -8,6 +8,7 @@ import {
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { setUpPageTestBed } from '../../../../testing/page-test-bed';
+import { CANNOT_STORE } from '../../../core/storage/storage-failure';
 import { PinService } from '../../services/pin.service';
 import { CreatePinPage } from './create-pin.page';
 
@@ -337,7 +338,7 @@ describe('CreatePinPage', () => {
     expect(secure.values.has('pin')).toBe(false);
   });
 
-  it('stays and shows nothing when the record cannot be written', async () => {
+  it('stays and says so when the record cannot be written', async () => {
     const { page } = open();
     const fake = TestBed.inject(FakeSecureStorageProvider);
     vi.spyOn(fake, 'set').mockRejectedValue(new Error('disk'));
@@ -345,6 +346,6 @@ describe('CreatePinPage', () => {
     fill(page, 4);
     await page.validate();
     expect(navigation.log).toEqual([]);
-    expect(toasts.messages).toEqual([]);
+    expect(toasts.messages).toEqual([CANNOT_STORE]);
   });
 });

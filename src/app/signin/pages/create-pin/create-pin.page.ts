@@ -23,6 +23,7 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { PasswordProvider } from '../../../core/storage/password.provider';
 import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
+import { CANNOT_STORE } from '../../../core/storage/storage-failure';
 import { TermProvider } from '../../../core/storage/term.provider';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
@@ -318,6 +319,7 @@ export class CreatePinPage {
       await this.pinProvider.set(record);
     } catch (error) {
       console.error('Falha ao gravar a conta', error);
+      await this.appToast.show(CANNOT_STORE);
       return;
     }
     // A new account starts signed out: no token, password, terms acceptance or fingerprint choice
