@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import type { BackButtonEventDetail } from '@ionic/core/components';
 import { FakePlatformProvider } from '../../../testing/doubles';
@@ -10,6 +11,9 @@ interface Registration {
   handler: () => Promise<unknown> | void;
 }
 
+// A document of the handler's own: other screens' tests leave their listeners on the shared one.
+const ownDocument = document.implementation.createHTMLDocument('back');
+
 /** Fires the back action as Ionic does: collects the handlers registered on the event, runs the highest. */
 async function pressBack(): Promise<Registration[]> {
   const registrations: Registration[] = [];
@@ -17,7 +21,7 @@ async function pressBack(): Promise<Registration[]> {
     register: (priority, handler) =>
       registrations.push({ priority, handler: () => handler(() => undefined) }),
   };
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+  ownDocument.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
   const [top] = [...registrations].sort((a, b) => b.priority - a.priority);
   await top?.handler();
   return registrations;
@@ -37,6 +41,7 @@ describe('BackButtonHandler', () => {
       providers: [
         { provide: Navigation, useValue: navigation },
         { provide: PlatformProvider, useClass: FakePlatformProvider },
+        { provide: DOCUMENT, useValue: ownDocument },
       ],
     });
     platform = TestBed.inject(PlatformProvider) as FakePlatformProvider;

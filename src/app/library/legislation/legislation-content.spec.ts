@@ -222,7 +222,8 @@ describe('legislation content', () => {
         const safe = sanitizer.sanitize(SecurityContext.HTML, item.text) ?? '';
         expect(asDom(safe)).toBe(asDom(item.text));
       }
-    });
+      // Every item of the act through the sanitiser: slow on a busy machine.
+    }, 30_000);
   });
 
   it('leaves the bold of three ordinance headings open to their end', () => {

@@ -1,5 +1,5 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
-import { Component, Inject, Optional, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, Optional, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -54,6 +54,7 @@ const noMessages = (): Messages => ({
 /** Creates the device's one account: user type, CPF for evaluators, PIN and security question. */
 @Component({
   selector: 'page-create-pin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,

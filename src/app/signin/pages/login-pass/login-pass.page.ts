@@ -1,4 +1,4 @@
-import { Component, Inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, signal } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -29,6 +29,7 @@ const NOT_AN_EVALUATOR =
 /** Evaluators' sign-in with CPF and the regulation system's password, or with the fingerprint. */
 @Component({
   selector: 'page-login-pass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardContent, IonButton, SigninFieldComponent, FingerprintCardComponent],
   templateUrl: './login-pass.page.html',
   styleUrl: './login-pass.page.scss',

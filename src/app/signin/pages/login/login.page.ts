@@ -1,5 +1,13 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
-import { Component, ElementRef, Inject, OnDestroy, signal, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Inject,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { AlertController, IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -35,6 +43,7 @@ const emptyBoxes = (): PinBox[] => Array.from({ length: BOX_LENGTH }, () => ({ f
 /** PIN sign-in: four boxes over one hidden input, the fingerprint card, and the way to a new account. */
 @Component({
   selector: 'page-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardContent, IonButton, FingerprintCardComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -30,6 +30,7 @@ const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
 /** Asks the regulation system to start the recovery of an evaluator's password. */
 @Component({
   selector: 'page-recovery-pass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -24,6 +24,7 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 /** Shows the PIN to whoever answers the account's security question exactly as it was given. */
 @Component({
   selector: 'page-recovery-pin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
