@@ -120,6 +120,10 @@ export class LoginPassPage {
         const reply = await this.loginService.login(digits, senha);
         const refusal = refusalMessage(reply);
         if (refusal !== undefined) {
+          // A refused password no longer serves the fingerprint sign-in: it falls back to typing.
+          this.passwordProvider
+            .clear()
+            .catch((error: unknown) => console.error('Falha ao apagar a senha guardada', error));
           if (refusal !== '') {
             void this.appToast.show(refusal);
           }
