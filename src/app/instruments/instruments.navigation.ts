@@ -1,5 +1,5 @@
-import type { Axe, Instrument, InstrumentEntry } from '../core/storage/instrument-records';
-import type { AnnotationAxe } from '../core/storage/annotation-cycle';
+import type { Axe, Indicator, Instrument, InstrumentEntry } from '../core/storage/instrument-records';
+import type { Annotation, AnnotationAxe } from '../core/storage/annotation-cycle';
 
 /** The navigation parameters of the instrument list: one row of the category table. */
 export interface InstrumentCategory {
@@ -40,6 +40,22 @@ export interface IndicatorsParams {
   activedAlternative?: number | null;
 }
 
+/** The axis search's answer: always both keys, null and null when closed. */
+export interface AxisSearchHit {
+  activedEvent: number | null;
+  activedAlternative: number | null;
+}
+
+/** The note editor's parameters and answer, as the annotation screens use them. */
+export interface NoteEditorParams {
+  indicator: string;
+  text?: string | null;
+  useSpeech?: boolean;
+}
+
+/** false: its close button; a text ('' included): the note; null: a blank or removed note. */
+export type NoteResult = string | null | false;
+
 declare module '../core/navigation/page-contracts' {
   interface PageParams {
     InstrumentsPage: InstrumentCategory;
@@ -50,9 +66,14 @@ declare module '../core/navigation/page-contracts' {
     IndicatorsPage: IndicatorsParams;
     // The visit orientation's own entry comes with the commissions screens; the same type here until then.
     SchedulePage: { instrument?: string | null; readOnly?: boolean };
+    SearchAxePage: { indicators: Record<string, Indicator> };
+    NotesPage: NoteEditorParams;
+    TextPage: { indicator: Annotation; axe: AnnotationAxe; dateToString?: boolean };
   }
   interface PageResults {
     ProceedPage: ProceedChoice;
     SearchInstrumentPage: InstrumentSearchHit;
+    SearchAxePage: AxisSearchHit;
+    NotesPage: NoteResult;
   }
 }

@@ -8,11 +8,13 @@ export const INSTRUMENTS_PAGES = {
   IndicatorsPage: placeholderPage,
   StageModalPage: placeholderPage,
   NotesPage: placeholderPage,
-  AnnotationsPage: placeholderPage,
-  TextPage: placeholderPage,
-  SearchInstrumentPage: placeholderPage,
-  SearchAxePage: placeholderPage,
-  SearchAnnotationsPage: placeholderPage,
+  AnnotationsPage: () => import('./pages/annotations/annotations.page').then((m) => m.AnnotationsPage),
+  TextPage: () => import('./pages/text/text.page').then((m) => m.TextPage),
+  SearchInstrumentPage: () =>
+    import('./pages/search-instrument/search-instrument.page').then((m) => m.SearchInstrumentPage),
+  SearchAxePage: () => import('./pages/search-axe/search-axe.page').then((m) => m.SearchAxePage),
+  SearchAnnotationsPage: () =>
+    import('./pages/search-annotations/search-annotations.page').then((m) => m.SearchAnnotationsPage),
   TextVoicePage: placeholderPage,
 };
 
