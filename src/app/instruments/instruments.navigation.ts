@@ -1,5 +1,7 @@
 import type { Axe, Indicator, Instrument, InstrumentEntry } from '../core/storage/instrument-records';
 import type { Annotation, AnnotationAxe } from '../core/storage/annotation-cycle';
+import type { NoteEditorParams, NoteResult } from './notes/note-result';
+import type { JumpTarget } from './pages/indicators/indicator-view';
 
 /** The navigation parameters of the instrument list: one row of the category table. */
 export interface InstrumentCategory {
@@ -40,21 +42,10 @@ export interface IndicatorsParams {
   activedAlternative?: number | null;
 }
 
-/** The axis search's answer: always both keys, null and null when closed. */
-export interface AxisSearchHit {
-  activedEvent: number | null;
-  activedAlternative: number | null;
+/** The indicator index's answer: the picked row's position, or none when closed without a pick. */
+export interface StageChoice {
+  activedEvent?: number;
 }
-
-/** The note editor's parameters and answer, as the annotation screens use them. */
-export interface NoteEditorParams {
-  indicator: string;
-  text?: string | null;
-  useSpeech?: boolean;
-}
-
-/** false: its close button; a text ('' included): the note; null: a blank or removed note. */
-export type NoteResult = string | null | false;
 
 declare module '../core/navigation/page-contracts' {
   interface PageParams {
@@ -66,14 +57,16 @@ declare module '../core/navigation/page-contracts' {
     IndicatorsPage: IndicatorsParams;
     // The visit orientation's own entry comes with the commissions screens; the same type here until then.
     SchedulePage: { instrument?: string | null; readOnly?: boolean };
-    SearchAxePage: { indicators: Record<string, Indicator> };
+    StageModalPage: { stages: Indicator[]; currentStage: Indicator | undefined };
     NotesPage: NoteEditorParams;
+    SearchAxePage: { indicators: Record<string, Indicator> };
     TextPage: { indicator: Annotation; axe: AnnotationAxe; dateToString?: boolean };
   }
   interface PageResults {
     ProceedPage: ProceedChoice;
     SearchInstrumentPage: InstrumentSearchHit;
-    SearchAxePage: AxisSearchHit;
+    StageModalPage: StageChoice;
     NotesPage: NoteResult;
+    SearchAxePage: JumpTarget;
   }
 }

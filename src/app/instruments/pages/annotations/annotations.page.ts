@@ -14,7 +14,7 @@ import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { TruncatePipe } from '../../../core/text/truncate.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { InFlight } from '../../services/in-flight';
-import { isNoteToStore } from '../../services/note-write';
+import { isNoteToStore } from '../../notes/note-result';
 
 interface NoteCard {
   annotation: Annotation;

@@ -12,7 +12,7 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { InFlight } from '../../services/in-flight';
-import { isNoteToStore } from '../../services/note-write';
+import { isNoteToStore } from '../../notes/note-result';
 
 const FOCUS_DELAY_MS = 150;
 

@@ -29,7 +29,7 @@ import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
-import { isNoteToStore } from '../../services/note-write';
+import { isNoteToStore } from '../../notes/note-result';
 import { InFlight } from '../../services/in-flight';
 
 const FOCUS_DELAY_MS = 150;
