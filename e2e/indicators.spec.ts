@@ -8,6 +8,8 @@ test.describe('indicators and notes', () => {
   test('axes → indicator → glossary term → index jump → note written, edited and removed, with badge and count', async ({
     page,
   }) => {
+    // One long walk through six screens and four dialogs.
+    test.slow();
     await signInInstitution(page);
     const axes = await startCycleAndOpenAxes(page, 'Reconhecimento', INSTRUMENT);
     const firstAxis = axes.locator('.axis-card').first();
