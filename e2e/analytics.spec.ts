@@ -19,7 +19,7 @@ const FIRST_RUN_VIEWS = [
   `${LABEL} Tela de Autenticação PIN`,
   `${LABEL} Termo de uso do aplicativo`,
   `${LABEL} Tabs`,
-  // The tab shell opens on "Instrumentos", whose root reports its own view.
+  // The first tab's screen, the instrument categories.
   `${LABEL} Tela Home (tipo de instrumento)`,
 ];
 

@@ -35,5 +35,7 @@ const result = spawnSync('npx', ['ng', 'build', ...args, ...defineArgs()], { std
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
-const page = join(root, build.options.outputPath, 'browser', 'index.html');
+// The e2e configuration builds into a folder of its own.
+const outputPath = build.configurations?.[configuration()]?.outputPath ?? build.options.outputPath;
+const page = join(root, outputPath, 'browser', 'index.html');
 writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(values)));

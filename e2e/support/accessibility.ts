@@ -107,19 +107,18 @@ export async function watchAccessibility(page: Page): Promise<{ findings: () => 
 async function check(page: Page, screen: string, selector: string | undefined): Promise<Finding[]> {
   let results;
   try {
-    await animationsSettled(page);
-    const builder = new AxeBuilder({ page });
-    results = await (
-      selector
-        ? builder.include(selector)
-        : builder.withRules([
-            'meta-viewport',
-            'meta-viewport-large',
-            'html-has-lang',
-            'html-lang-valid',
-            'document-title',
-          ])
-    ).analyze();
+    results = await analyze(page, selector);
+    // A colour measured while something still fades (a toast coming in, a screen going) counts only if
+    // it is still wrong a moment later.
+    if (results.violations.some((violation) => violation.id === 'color-contrast')) {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const again = await analyze(page, selector, ['color-contrast']);
+      const still = new Set(again.violations.flatMap((v) => v.nodes.map((node) => node.target.join(' '))));
+      for (const violation of results.violations.filter((v) => v.id === 'color-contrast')) {
+        violation.nodes = violation.nodes.filter((node) => still.has(node.target.join(' ')));
+      }
+      results.violations = results.violations.filter((violation) => violation.nodes.length > 0);
+    }
   } catch (error) {
     // The screen closed, or the page went away, before its check ran: nothing left to check.
     if (
@@ -190,6 +189,24 @@ async function accepted(page: Page, rule: string, target: string[]): Promise<boo
       { path: target, selectors },
     )
     .catch(() => false);
+}
+
+/** Runs axe on the screen at `selector`, or the document's own rules on the whole page. */
+async function analyze(page: Page, selector: string | undefined, rules?: string[]) {
+  await animationsSettled(page);
+  const builder = new AxeBuilder({ page });
+  if (!selector) {
+    return builder
+      .withRules([
+        'meta-viewport',
+        'meta-viewport-large',
+        'html-has-lang',
+        'html-lang-valid',
+        'document-title',
+      ])
+      .analyze();
+  }
+  return (rules ? builder.withRules(rules) : builder).include(selector).analyze();
 }
 
 /**
