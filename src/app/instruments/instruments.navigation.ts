@@ -1,5 +1,5 @@
 import type { Axe, Indicator, Instrument, InstrumentEntry } from '../core/storage/instrument-records';
-import type { AnnotationAxe } from '../core/storage/annotation-cycle';
+import type { Annotation, AnnotationAxe } from '../core/storage/annotation-cycle';
 import type { NoteEditorParams, NoteResult } from './notes/note-result';
 import type { JumpTarget } from './pages/indicators/indicator-view';
 
@@ -60,6 +60,7 @@ declare module '../core/navigation/page-contracts' {
     StageModalPage: { stages: Indicator[]; currentStage: Indicator | undefined };
     NotesPage: NoteEditorParams;
     SearchAxePage: { indicators: Record<string, Indicator> };
+    TextPage: { indicator: Annotation; axe: AnnotationAxe; dateToString?: boolean };
   }
   interface PageResults {
     ProceedPage: ProceedChoice;
