@@ -1,5 +1,6 @@
 import { Peer } from '../core/route';
 import { commissionsArea } from './commissions-area';
+import { instrumentRoutes } from './instruments';
 import { Sessions } from './sessions';
 import { signinRoutes } from './signin';
 
@@ -9,7 +10,7 @@ export function regulationPeer(): Peer {
   const commissions = commissionsArea(sessions);
   return {
     name: 'regulation',
-    routes: [...signinRoutes(sessions), ...commissions.routes],
+    routes: [...signinRoutes(sessions), ...instrumentRoutes(), ...commissions.routes],
     reset: () => {
       sessions.clear();
       commissions.reset();
