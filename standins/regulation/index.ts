@@ -1,4 +1,5 @@
 import { Peer } from '../core/route';
+import { instrumentRoutes } from './instruments';
 import { Sessions } from './sessions';
 import { signinRoutes } from './signin';
 
@@ -7,7 +8,7 @@ export function regulationPeer(): Peer {
   const sessions = new Sessions();
   return {
     name: 'regulation',
-    routes: [...signinRoutes(sessions)],
+    routes: [...signinRoutes(sessions), ...instrumentRoutes()],
     reset: () => sessions.clear(),
   };
 }
