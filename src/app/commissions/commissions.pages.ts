@@ -8,5 +8,6 @@ export const COMMISSIONS_PAGES = {
   SchedulePage: placeholderPage,
   ScheduleItemPage: placeholderPage,
   AvailabilityPage: placeholderPage,
-  PresentationLetterPage: placeholderPage,
+  PresentationLetterPage: () =>
+    import('./pages/presentation-letter/presentation-letter.page').then((m) => m.PresentationLetterPage),
 };
