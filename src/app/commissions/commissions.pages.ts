@@ -5,8 +5,8 @@ export const COMMISSIONS_PAGES = {
   AssessmentsDetailPage: placeholderPage,
   AcceptTermsPage: placeholderPage,
   DeclineParticipationPage: placeholderPage,
-  SchedulePage: placeholderPage,
-  ScheduleItemPage: placeholderPage,
+  SchedulePage: () => import('./pages/schedule/schedule.page').then((m) => m.SchedulePage),
+  ScheduleItemPage: () => import('./pages/schedule-item/schedule-item.page').then((m) => m.ScheduleItemPage),
   AvailabilityPage: placeholderPage,
   PresentationLetterPage: () =>
     import('./pages/presentation-letter/presentation-letter.page').then((m) => m.PresentationLetterPage),
