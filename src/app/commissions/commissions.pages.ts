@@ -1,13 +1,16 @@
 import { placeholderPage } from '../core/navigation/page-entry';
 
 export const COMMISSIONS_PAGES = {
-  AssessmentsPage: placeholderPage,
+  AssessmentsPage: () => import('./pages/assessments/assessments.page').then((m) => m.AssessmentsPage),
   AssessmentsDetailPage: placeholderPage,
-  AcceptTermsPage: placeholderPage,
-  DeclineParticipationPage: placeholderPage,
+  AcceptTermsPage: () => import('./pages/accept-terms/accept-terms.page').then((m) => m.AcceptTermsPage),
+  DeclineParticipationPage: () =>
+    import('./pages/decline-participation/decline-participation.page').then(
+      (m) => m.DeclineParticipationPage,
+    ),
   SchedulePage: () => import('./pages/schedule/schedule.page').then((m) => m.SchedulePage),
   ScheduleItemPage: () => import('./pages/schedule-item/schedule-item.page').then((m) => m.ScheduleItemPage),
-  AvailabilityPage: placeholderPage,
+  AvailabilityPage: () => import('./pages/availability/availability.page').then((m) => m.AvailabilityPage),
   PresentationLetterPage: () =>
     import('./pages/presentation-letter/presentation-letter.page').then((m) => m.PresentationLetterPage),
 };
