@@ -36,6 +36,7 @@ import {
 } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
+import { isNoteToStore, NoteResult } from '../../../instruments/notes/note-result';
 import { ScheduleProvider } from '../../../core/storage/schedule.provider';
 import { presentToast } from '../../../signin/services/overlays';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
@@ -43,11 +44,6 @@ import { VisitTask } from '../../visit-orientation/visit-orientation.model';
 export const NOTE_SAVE_FAILURE = 'Não foi possível salvar a anotação. Tente novamente.';
 /** The note button's label leaves and returns this long after its list opens or closes. */
 export const FAB_LABEL_DELAY_MS = 200;
-
-/** The editor's answer: a note to store (HTML, '' or null), false (closed), or nothing (system close). */
-function isNoteToStore(result: unknown): result is string | null {
-  return result === null || typeof result === 'string';
-}
 
 /** One task of the visit days, with its duration, its people and the evaluator's note on it. */
 @Component({
@@ -132,7 +128,7 @@ export class ScheduleItemPage implements OnInit {
       await this.fab()?.close();
       this.toggleFab();
       const title = this.task().title;
-      const result = await this.navigation.modal('NotesPage', {
+      const result = await this.navigation.modal<NoteResult>('NotesPage', {
         indicator: title,
         text: this.annotation(),
         useSpeech: true,
