@@ -7,7 +7,8 @@ import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ backButtonText: '', menuType: 'overlay' }),
+    // Navigation parameters reach screens as their signal inputs.
+    provideIonic({ backButtonText: '', menuType: 'overlay', useSetInputAPI: true }),
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),
   ],

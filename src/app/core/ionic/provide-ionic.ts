@@ -8,7 +8,7 @@ import { initialize } from '@ionic/core/components';
  * Ionic's framework set-up without its standalone component bundle: that bundle holds every Ionic
  * element any screen uses, so only the lazily loaded screens import it.
  */
-export function provideIonic(config: IonicConfig): EnvironmentProviders {
+export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
