@@ -1,8 +1,7 @@
-import { placeholderPage } from '../core/navigation/page-entry';
-
 export const COMMISSIONS_PAGES = {
   AssessmentsPage: () => import('./pages/assessments/assessments.page').then((m) => m.AssessmentsPage),
-  AssessmentsDetailPage: placeholderPage,
+  AssessmentsDetailPage: () =>
+    import('./pages/assessments-detail/assessments-detail.page').then((m) => m.AssessmentsDetailPage),
   AcceptTermsPage: () => import('./pages/accept-terms/accept-terms.page').then((m) => m.AcceptTermsPage),
   DeclineParticipationPage: () =>
     import('./pages/decline-participation/decline-participation.page').then(
