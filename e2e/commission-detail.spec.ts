@@ -1,0 +1,90 @@
+import { expect, test } from './fixtures';
+import {
+  detailScreen,
+  openCommissions,
+  openDetail,
+  scheduleItemScreen,
+  scheduleScreen,
+  startCycle,
+  writeNote,
+} from './support/commission-detail';
+import { readLocalStore } from './support/storage';
+import { toast } from './support/signin';
+
+test.describe('commission detail', () => {
+  test('an evaluator opens a commission, downloads its letter and reads the orientation read-only', async ({
+    page,
+  }) => {
+    await openCommissions(page);
+    const detail = await openDetail(page, 'Recredenciamento EAD');
+    const parts = detailScreen(detail);
+
+    await expect(parts.title).toHaveText('Recredenciamento EAD');
+    await expect(parts.instruments).toHaveCount(1);
+    await expect(parts.instruments).toContainText('Recredenciamento EAD | COD: 4002');
+
+    const download = page.waitForEvent('download');
+    await parts.letter.click();
+    const letter = await download;
+    expect(letter.suggestedFilename()).toBe('file2.doc');
+    const { createReadStream } = await import('node:fs');
+    const chunks: Buffer[] = [];
+    for await (const chunk of createReadStream((await letter.path()) as string)) {
+      chunks.push(chunk as Buffer);
+    }
+    expect(Buffer.concat(chunks).toString('ascii')).toMatch(/^\{\\rtf1/);
+
+    await parts.orientations.click();
+    const schedule = scheduleScreen(page);
+    await expect(schedule.current).toHaveText('Antes da visita');
+    await schedule.next.click();
+    await expect(schedule.current).toHaveText('Durante a visita');
+    await schedule.task('Reunião com docentes/amostragem').click();
+
+    const task = scheduleItemScreen(page);
+    await expect(task.screen.locator('ion-title')).toHaveText('Reunião com docentes/amostragem');
+    await expect(task.screen.locator('.person')).toHaveCount(2);
+    await expect(task.fab).toHaveCount(0);
+  });
+
+  test("a visit task of the cycle's instrument keeps the note typed on it", async ({ page }) => {
+    await openCommissions(page);
+    const detail = await openDetail(page, 'Autorização');
+    await expect(detailScreen(detail).instruments).toContainText(['Autorização Presencial | COD: 4901']);
+    const axes = await startCycle(page, detail);
+    await expect(axes.getByRole('button', { name: 'VER ANOTAÇÕES' })).toBeVisible();
+
+    await axes.getByRole('button', { name: 'Orientações para visitas' }).click();
+    const schedule = scheduleScreen(page);
+    await schedule.next.click();
+    await schedule.task('Reunião com NDE e coordenador').click();
+    const task = scheduleItemScreen(page);
+    await expect(task.fab).toContainText('Anotações');
+
+    await task.fab.click();
+    await expect(task.noteAction).toHaveText('Criar anotação');
+    await task.noteAction.click();
+    await writeNote(page, 'Pedir as atas do NDE');
+    await expect(task.noteAction).toHaveText('Ver anotação desta atividade');
+    expect(await readLocalStore(page, 'schedule-notes')).toEqual({
+      'Reunião com NDE e coordenador': '<p>Pedir as atas do NDE</p>',
+    });
+
+    // Back to the step and in again: the note is read from the device.
+    await page.locator('page-schedule-item ion-back-button').click();
+    await expect(task.screen).toHaveCount(0);
+    await schedule.task('Reunião com NDE e coordenador').click();
+    await task.fab.click();
+    await expect(task.noteAction).toHaveText('Ver anotação desta atividade');
+    await task.noteAction.click();
+    await expect(page.locator('page-notes .area')).toContainText('Pedir as atas do NDE');
+  });
+
+  test("a refused letter shows the service's message", async ({ page, standins }) => {
+    await openCommissions(page);
+    const detail = await openDetail(page, 'Recredenciamento EAD');
+    standins.setMode('oficioDesignacao', 'falha', 'Ofício ainda não emitido.');
+    await detailScreen(detail).letter.click();
+    await expect(toast(page, 'Ofício ainda não emitido.')).toBeVisible();
+  });
+});
