@@ -9,7 +9,10 @@ import {
   writeNote,
 } from './support/commission-detail';
 import { readLocalStore } from './support/storage';
+import { ENABLED_EVALUATOR } from './support/seed';
 import { toast } from './support/signin';
+
+const LETTER_FAILURE = 'Não foi possível abrir o ofício de designação. Tente novamente.';
 
 test.describe('commission detail', () => {
   test('an evaluator opens a commission, downloads its letter and reads the orientation read-only', async ({
@@ -80,11 +83,50 @@ test.describe('commission detail', () => {
     await expect(page.locator('page-notes .area')).toContainText('Pedir as atas do NDE');
   });
 
-  test("a refused letter shows the service's message", async ({ page, standins }) => {
+  test('a letter that cannot be had shows why, and nothing is downloaded', async ({ page, standins }) => {
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await openCommissions(page);
     const detail = await openDetail(page, 'Recredenciamento EAD');
-    standins.setMode('oficioDesignacao', 'falha', 'Ofício ainda não emitido.');
-    await detailScreen(detail).letter.click();
-    await expect(toast(page, 'Ofício ainda não emitido.')).toBeVisible();
+    const letter = detailScreen(detail).letter;
+
+    for (const [mode, text] of [
+      ['falha', 'Ofício ainda não emitido.'],
+      ['error', LETTER_FAILURE],
+      ['malformed', LETTER_FAILURE],
+    ] as const) {
+      standins.setMode('oficioDesignacao', mode, mode === 'falha' ? text : undefined);
+      await letter.click();
+      await expect(toast(page, text)).toBeVisible();
+      await toast(page, text).getByRole('button', { name: 'OK' }).click();
+      await expect(toast(page, text)).toHaveCount(0);
+    }
+    expect(downloads).toEqual([]);
+  });
+});
+
+test.describe('the stand-in letter call', () => {
+  const LOGIN = '/vorlan-rest/mobile/auth/login';
+  const letter = (evaluation: string) =>
+    `/vorlan-rest/mobile/avaliacao/comissao/oficio-designacao?idAvaliacao=${evaluation}`;
+
+  test("answers the evaluator's own evaluations only, with the bearer token only", async ({ request }) => {
+    const signIn = await request.post(LOGIN, {
+      data: { cpf: ENABLED_EVALUATOR.cpf, senha: ENABLED_EVALUATOR.senha },
+    });
+    const token = (await signIn.json()).result.access_token as string;
+    const bearer = { Authorization: `Bearer ${token}` };
+
+    const own = await request.get(letter('150301'), { headers: bearer });
+    expect([own.status(), own.headers()['content-type']]).toEqual([200, 'application/msword']);
+
+    const unknown = await request.get(letter('999999'), { headers: bearer });
+    expect([unknown.status(), (await unknown.json()).result.status]).toEqual([404, 'falha']);
+
+    const anonymous = await request.get(letter('150301'));
+    expect(anonymous.status()).toBe(401);
+
+    const inAddress = await request.get(`${letter('150301')}&access_token=${token}`, { headers: bearer });
+    expect(inAddress.status()).toBe(400);
   });
 });
