@@ -7,7 +7,6 @@ import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    // Navigation parameters reach screens as their signal inputs.
     provideIonic({ backButtonText: '', menuType: 'overlay', useSetInputAPI: true }),
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),
