@@ -64,5 +64,3 @@ declare module '../core/navigation/page-contracts' {
     NotesPage: NoteResult;
   }
 }
-
-export {};

@@ -151,12 +151,12 @@ describe('RichTextComponent in Chromium', () => {
     await expect.poll(value).not.toBeNull();
   });
 
-  it('puts the value of a new holder into the area', async () => {
+  it('puts the value of a new holder into the area, spaces as typed', async () => {
     await render('<p>Nota</p>');
     await typeInArea('{End} alterada');
     await expect.poll(value).toBe('<p>Nota alterada</p>');
-    host.item.set(new FormControl<string | null>('<p>Nota</p>'));
-    await expect.poll(() => area()?.textContent).toBe('Nota');
+    host.item.set(new FormControl<string | null>('<p>Nota  de   volta</p>'));
+    await expect.poll(() => area()?.textContent).toBe('Nota  de   volta');
   });
 
   it('appends a dictated paragraph and gives the area the focus again', async () => {

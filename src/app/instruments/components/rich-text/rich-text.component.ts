@@ -61,6 +61,8 @@ export class RichTextComponent {
     this.editor = new Editor({
       extensions: noteExtensions(() => this.getPlaceholderText()),
       content: EMPTY_AREA,
+      // A note's spaces come back as typed when it is opened again.
+      parseOptions: { preserveWhitespace: true },
       onUpdate: () => this.updateItem(),
     });
     const tooltip = setTimeout(() => this.closeTooltip(), TOOLTIP_MS);
@@ -139,6 +141,9 @@ export class RichTextComponent {
   }
 
   private showInArea(html: string | null | undefined): void {
-    this.editor.commands.setContent(html ?? '', { emitUpdate: false });
+    this.editor.commands.setContent(html ?? '', {
+      emitUpdate: false,
+      parseOptions: { preserveWhitespace: true },
+    });
   }
 }

@@ -101,8 +101,6 @@ export class IndicatorsPage implements OnInit {
   readonly readOnly = input<boolean | null | undefined>(false);
   readonly activedEvent = input<number | null | undefined>(undefined);
   readonly activedAlternative = input<number | null | undefined>(undefined);
-  /** A search hit names the screen it opens; nothing here reads it. */
-  readonly page = input<string | null | undefined>(undefined);
 
   readonly editable = computed(() => this.readOnly() !== true);
   readonly indicators = computed(() => indicatorsOf(this.axe()));
