@@ -22,6 +22,29 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Core serves the subsystems and knows none of them: the app level wires them together.
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/signin/**',
+                '**/library/**',
+                '**/instruments/**',
+                '**/commissions/**',
+                '**/messages/**',
+              ],
+              message: 'core/ imports no subsystem folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

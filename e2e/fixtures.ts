@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { startStandins, Standins } from '../standins/server';
+import { watchAccessibility } from './support/accessibility';
 
 export { expect };
 
@@ -18,8 +19,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * Every test gets a fresh browser context (empty storage) whose base URL is its worker's stand-ins,
- * reset to their seed before the test. It fails on any uncaught error of its page and on any request
- * outside the loopback.
+ * reset to their seed before the test. It fails on any uncaught error of its page, on any request
+ * outside the loopback, and on any serious or critical accessibility violation of a screen it showed.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standins: [
@@ -57,7 +58,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     void outsideRequests;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    const accessibility = await watchAccessibility(page);
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+    expect(await accessibility.findings(), 'serious or critical accessibility violations').toEqual([]);
   },
 });

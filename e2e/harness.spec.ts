@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { test as plainTest } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { watchAccessibility } from './support/accessibility';
 import { firePause, fireResume, installClock } from './support/lifecycle';
 import { LOCAL_STORE_NAME, openWithLocalStore, readLocalStore } from './support/storage';
 
@@ -77,3 +79,36 @@ interface LocalForageLike {
     getItem(key: string): Promise<unknown>;
   };
 }
+
+plainTest.describe('accessibility watch', () => {
+  const screens = `
+    <main class="ion-page" id="screen"><button id="unnamed"><svg width="8" height="8"></svg></button></main>
+    <div class="ion-page" id="accepted">
+      <ion-tab-button class="tab-selected" style="color: #3298f0; background: #fff">Glossário</ion-tab-button>
+    </div>`;
+
+  plainTest(
+    'checks each screen once it has shown, and keeps the accepted exceptions out',
+    async ({ page }) => {
+      const watch = await watchAccessibility(page);
+      await page.route('http://127.0.0.1:9/', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<html lang="pt-BR"><title>t</title>${screens}</html>`,
+        }),
+      );
+      await page.goto('http://127.0.0.1:9/');
+      await page.evaluate(() => {
+        for (const id of ['screen', 'accepted']) {
+          document.getElementById(id)?.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: true }));
+        }
+      });
+
+      const findings = await watch.findings();
+
+      expect(findings.map((finding) => [finding.rule, finding.targets])).toEqual([
+        ['button-name', ['#unnamed']],
+      ]);
+    },
+  );
+});

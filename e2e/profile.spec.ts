@@ -12,6 +12,7 @@ import {
   secureKeys,
   toast,
 } from './support/signin';
+import { shell, signInInstitution } from './support/shell';
 import { rootScreen, rootStack } from './support/startup';
 
 test.describe('profile', () => {
@@ -22,7 +23,8 @@ test.describe('profile', () => {
     await signin.submit.click();
     await acceptTerms(page);
     await expect(rootScreen(page, 'TabsPage')).toBeAttached();
-    await expect.poll(() => secureKeys(page)).toEqual(['password', 'pin', 'token']);
+    // A browser has no fingerprint sign-in, so it keeps no password.
+    await expect.poll(() => secureKeys(page)).toEqual(['pin', 'token']);
 
     const profile = await openProfile(page);
     await expect(profile.getByTestId('cpf')).toHaveText('529.982.247-25');
@@ -35,7 +37,7 @@ test.describe('profile', () => {
     await alert.getByRole('button', { name: 'Sair' }).click();
     await expect(passSignin(page).screen).toBeVisible();
     await expect(rootStack(page)).toHaveCount(1);
-    expect(await secureKeys(page)).toEqual(['password', 'pin']);
+    expect(await secureKeys(page)).toEqual(['pin']);
 
     // The same account signs in again, without the terms.
     await expect(passSignin(page).cpf).toHaveValue('529.982.247-25');
@@ -82,5 +84,36 @@ test.describe('profile', () => {
     await expect(signin.boxes).toHaveText(['', '', '', '']);
     await signin.type('3333');
     await expect(rootScreen(page, 'TabsPage')).toBeAttached();
+  });
+
+  test('the "Notificações" row opens the list wherever it is tapped; only its switch flips', async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    const profile = await openProfile(page);
+    const row = profileItem(profile, 'Notificações');
+    const pushSwitch = profile.getByTestId('push-switch');
+    await expect(pushSwitch).toHaveJSProperty('checked', true);
+    const box = await row.boundingBox();
+    if (!box) {
+      throw new Error('Row not on screen');
+    }
+    // The row's edges: its start padding, just under its top and just above its bottom.
+    for (const [x, y] of [
+      [4, box.height / 2],
+      [box.width / 2, 3],
+      [box.width / 2, box.height - 3],
+    ]) {
+      await page.mouse.click(box.x + x, box.y + y);
+      const list = shell(page).shown('NotificationPage');
+      await expect(list).toBeVisible();
+      await expect(pushSwitch).toHaveJSProperty('checked', true);
+      await list.locator('ion-back-button').click();
+      await expect(list).toHaveCount(0);
+      await expect(shell(page).shown('ProfilePage')).toBeVisible();
+    }
+    await pushSwitch.click();
+    await expect(pushSwitch).toHaveJSProperty('checked', false);
+    await expect(shell(page).shown('ProfilePage')).toBeVisible();
   });
 });

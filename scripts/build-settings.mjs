@@ -10,8 +10,8 @@ export const SETTINGS = [
   'HALVET_PUSH_REST_KEY',
   'HALVET_PUSH_BASE_URL',
   'HALVET_ANALYTICS_ID',
+  'HALVET_ANALYTICS_URL',
   'HALVET_FINGERPRINT_CLIENT_ID',
-  'HALVET_FINGERPRINT_SECRET',
   'HALVET_INSTRUCAO_PDF_URL',
   'HALVET_PORTARIA_PDF_URL',
 ];
@@ -21,4 +21,63 @@ export function defineArgs(env = process.env) {
     '--define',
     `${name}=${JSON.stringify(env[name])}`,
   ]);
+}
+
+/** The services the app connects to, by setting (a setting this build lacks is left out). */
+export const SERVICE_ADDRESSES = [
+  'HALVET_REST_BASE_URL',
+  'HALVET_ASSISTANT_BASE_URL',
+  'HALVET_PUSH_BASE_URL',
+  'HALVET_ANALYTICS_URL',
+];
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Any address without a scheme is served by the app's own origin.
+const OWN_ORIGIN = 'https://app-origin.invalid';
+
+/** The settings' values: the defaults of angular.json ("define", JSON texts), overridden by the environment. */
+export function settingValues(defines, env = process.env) {
+  const names = new Set([...Object.keys(defines), ...SETTINGS]);
+  return Object.fromEntries(
+    [...names]
+      .map((name) => [name, env[name] ?? (name in defines ? JSON.parse(defines[name]) : undefined)])
+      .filter(([, value]) => value !== undefined),
+  );
+}
+
+/** The outside origin of a service address, or null when the app's own origin serves it. */
+function outsideOrigin(address) {
+  const url = new URL(address, OWN_ORIGIN);
+  return url.origin === OWN_ORIGIN ? null : url;
+}
+
+/** Names of the service addresses that a production build refuses: outside ones other than https on loopback. */
+export function insecureAddresses(values) {
+  return SERVICE_ADDRESSES.filter((name) => {
+    const url = values[name] === undefined ? null : outsideOrigin(values[name]);
+    return url !== null && url.protocol !== 'https:' && !LOOPBACK.has(url.hostname);
+  });
+}
+
+/** Scripts of the app itself only, no objects, no base changes, connections to the services only. */
+export function contentSecurityPolicy(values) {
+  const outside = SERVICE_ADDRESSES.filter((name) => values[name] !== undefined)
+    .map((name) => outsideOrigin(values[name]))
+    .filter((url) => url !== null)
+    .map((url) => url.origin);
+  return [
+    "script-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    `connect-src ${["'self'", ...new Set(outside)].join(' ')}`,
+  ].join('; ');
+}
+
+/** The page with the policy right after its character set, before anything the policy governs. */
+export function withContentSecurityPolicy(html, policy) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+  const page = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
+  return /<meta charset[^>]*>/i.test(page)
+    ? page.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`)
+    : page.replace(/<head>/i, `<head>\n    ${meta}`);
 }

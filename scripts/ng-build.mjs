@@ -1,8 +1,39 @@
-// `ng build` with the build settings taken from the environment.
+// `ng build` with the build settings taken from the environment; a production build refuses
+// outside service addresses other than https, and every build's page carries a Content-Security-Policy
+// made from the same settings.
 import { spawnSync } from 'node:child_process';
-import { defineArgs } from './build-settings.mjs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  contentSecurityPolicy,
+  defineArgs,
+  insecureAddresses,
+  settingValues,
+  withContentSecurityPolicy,
+} from './build-settings.mjs';
 
-const result = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2), ...defineArgs()], {
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+const root = join(import.meta.dirname, '..');
+const build = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects.halvet.architect.build;
+const args = process.argv.slice(2);
+
+function configuration() {
+  const index = args.findIndex((arg) => arg === '-c' || arg === '--configuration');
+  const inline = args.find((arg) => arg.startsWith('--configuration='));
+  return inline?.split('=')[1] ?? (index >= 0 ? args[index + 1] : build.defaultConfiguration);
+}
+
+const values = settingValues(build.options.define ?? {});
+if (configuration() === 'production') {
+  const refused = insecureAddresses(values);
+  if (refused.length > 0) {
+    console.error(`A production build needs https service addresses (or loopback): ${refused.join(', ')}`);
+    process.exit(1);
+  }
+}
+
+const result = spawnSync('npx', ['ng', 'build', ...args, ...defineArgs()], { stdio: 'inherit' });
+if (result.status !== 0) {
+  process.exit(result.status ?? 1);
+}
+const page = join(root, build.options.outputPath, 'browser', 'index.html');
+writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(values)));

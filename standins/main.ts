@@ -24,6 +24,7 @@ Contas de demonstração (servidor de regulação Vorlan substituto):
   CPF válido, não cadastrado:  CPF ${formatCpf(UNKNOWN_CPF)}
   Instituições e outros usuários entram com o PIN criado no aparelho.
 
+Telas vistas que o coletor de estatísticas recebeu: GET ${standins.url}/__standins/analytics
 Controle dos testes: GET ${standins.url}/__standins/modes; Ctrl+C encerra.
 `);
   const stop = () => void standins.close().then(() => process.exit(0));

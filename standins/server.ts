@@ -1,6 +1,7 @@
 import { createServer, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { analyticsPeer } from './analytics';
 import { assistantPeer } from './assistant';
 import { control, CONTROL_PREFIX } from './core/control';
 import { dispatch, Outcome } from './core/dispatch';
@@ -56,10 +57,16 @@ function send(response: ServerResponse, outcome: Outcome, head: boolean): void {
   response.end(head ? undefined : payload);
 }
 
-/** The three outside services and the built app, on one loopback origin. */
+/** The outside services and the built app, on one loopback origin. */
 export async function startStandins(options: StandinsOptions = {}): Promise<Standins> {
   const { host = '127.0.0.1', appDir = APP_DIR, settings = peerSettings(), log } = options;
-  const peers: Peer[] = [regulationPeer(), pushPeer(settings), assistantPeer(settings), documentsPeer()];
+  const peers: Peer[] = [
+    regulationPeer(),
+    pushPeer(settings),
+    assistantPeer(settings),
+    documentsPeer(),
+    analyticsPeer(),
+  ];
   const routes = peers.flatMap((peer) => peer.routes);
   const modes = new ModeBoard(routes);
   const hanging = new Set<ServerResponse>();
@@ -76,7 +83,9 @@ export async function startStandins(options: StandinsOptions = {}): Promise<Stan
     const head = request.method === 'HEAD';
     try {
       if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-        send(response, await control(request, url.pathname, modes, reset), head);
+        const command = url.pathname.slice(CONTROL_PREFIX.length);
+        const own = peers.map((peer) => peer.control?.(request.method ?? 'GET', command)).find(Boolean);
+        send(response, own ?? (await control(request, url.pathname, modes, reset)), head);
         return;
       }
       const outcome = await dispatch(routes, modes, request, url);

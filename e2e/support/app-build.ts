@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import { APP_DIR } from '../../standins/server';
 import { PROJECT_ROOT } from '../../standins/settings';
 
-const SOURCES = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'scripts/ng-build.mjs',
+  'scripts/build-settings.mjs',
+  'angular.json',
+  'tsconfig.json',
+  'tsconfig.app.json',
+  'package-lock.json',
+];
 
 function newestChange(path: string): number {
   const info = statSync(path);

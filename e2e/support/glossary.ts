@@ -1,5 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
+/** An `ion-content` as the page sees it. */
+type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /** The glossary letter index inside `scope` (the tab shown, or a stack it was pushed on). */
@@ -17,10 +20,10 @@ export function glossary(scope: Locator) {
     searchButton: screen.locator('.search-button'),
     /** The list's vertical scroll offset. */
     scrollTop: (): Promise<number> =>
-      list.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop),
+      list.evaluate(async (content: ScrollHost) => (await content.getScrollElement()).scrollTop),
     /** Where the section's top edge lies below the top of the list's visible area. */
     sectionOffset: (letter: string): Promise<number> =>
-      list.evaluate(async (content: HTMLIonContentElement, indice) => {
+      list.evaluate(async (content: ScrollHost, indice) => {
         const scroller = await content.getScrollElement();
         const section = content.querySelector(`.letter-section[data-indice="${indice}"]`) as HTMLElement;
         return section.getBoundingClientRect().top - scroller.getBoundingClientRect().top;

@@ -57,6 +57,8 @@ export async function openOverlay(page: Page, tag: OverlayTag, text: string): Pr
         content.className = 'ion-page';
         content.textContent = text;
         overlay.appendChild(content);
+        // Named as the app names its dialogs.
+        overlay.setAttribute('aria-label', text);
       } else {
         Object.assign(overlay, tag === 'ion-alert' ? { header: text } : { message: text });
       }

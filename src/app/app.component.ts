@@ -23,7 +23,7 @@ import { EventBus } from './core/events/event-bus';
 import { SideMenus } from './core/ionic/side-menus';
 import { LegislationSideMenuComponent } from './library/components/menu-legislation/legislation-side-menu.component';
 import { Navigation } from './core/navigation/navigation';
-import { PageName } from './core/navigation/page-registry';
+import { PageName } from './core/navigation/page-contracts';
 import { OneSignalProvider } from './core/push/onesignal.provider';
 import { OnboardProvider } from './core/storage/onboard.provider';
 import { PinProvider } from './core/storage/pin.provider';

@@ -1,14 +1,24 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideDeviceServices } from './core/device/provide-device';
 import { provideIonic } from './core/ionic/provide-ionic';
+import { providePageRegistry } from './core/navigation/page-registry';
+import { APP_PAGES } from './app.pages';
 import { passThroughInterceptor } from './core/http/pass-through.interceptor';
+import { BackButtonHandler } from './core/navigation/back-button';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideIonic({ backButtonText: '', menuType: 'overlay', useSetInputAPI: true }),
+    providePageRegistry(APP_PAGES),
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),
+    provideAppInitializer(() => inject(BackButtonHandler).start()),
   ],
 };

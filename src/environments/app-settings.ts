@@ -7,7 +7,9 @@ export interface AppSettings {
   assistant: { baseUrl: string; email: string; password: string };
   push: { appId: string; googleProjectNumber: string; restApiKey: string; restBaseUrl: string };
   analyticsId: string;
-  fingerprint: { clientId: string; clientSecret: string };
+  /** Where a browser sends its screen views (the analytics collector). */
+  analyticsUrl: string;
+  fingerprint: { clientId: string };
   legislationPdf: { instrucao: string; portaria: string };
 }
 
@@ -31,7 +33,8 @@ export function buildSettings(): AppSettings {
       restBaseUrl: absoluteUrl(HALVET_PUSH_BASE_URL),
     },
     analyticsId: HALVET_ANALYTICS_ID,
-    fingerprint: { clientId: HALVET_FINGERPRINT_CLIENT_ID, clientSecret: HALVET_FINGERPRINT_SECRET },
+    analyticsUrl: absoluteUrl(HALVET_ANALYTICS_URL),
+    fingerprint: { clientId: HALVET_FINGERPRINT_CLIENT_ID },
     legislationPdf: {
       instrucao: absoluteUrl(HALVET_INSTRUCAO_PDF_URL),
       portaria: absoluteUrl(HALVET_PORTARIA_PDF_URL),

@@ -8,7 +8,7 @@ declare const HALVET_PUSH_SENDER_ID: string;
 declare const HALVET_PUSH_REST_KEY: string;
 declare const HALVET_PUSH_BASE_URL: string;
 declare const HALVET_ANALYTICS_ID: string;
+declare const HALVET_ANALYTICS_URL: string;
 declare const HALVET_FINGERPRINT_CLIENT_ID: string;
-declare const HALVET_FINGERPRINT_SECRET: string;
 declare const HALVET_INSTRUCAO_PDF_URL: string;
 declare const HALVET_PORTARIA_PDF_URL: string;

@@ -1,12 +1,17 @@
 export type OverlayKind = 'modal' | 'toast' | 'alert' | 'action-sheet' | 'popover' | 'loading';
 
-/** An open overlay that records its dismissals and leaves the screen when closed. */
+/**
+ * An open overlay that records its dismissals and leaves the screen when closed. It answers as an
+ * Ionic 8 overlay does: a dismissal asked while it is already closing waits for that close to end and
+ * then answers false; `onDidDismiss()` asked after the close has ended never resolves.
+ */
 export class FakeOverlay {
   readonly dismissals: unknown[][] = [];
-  /** Already on its way out: a dismissal is refused, and it goes away only on `close()`. */
+  /** Already on its way out: it goes away only on `close()`. */
   closing = false;
+  private closed = false;
   private resolveClosed!: () => void;
-  private readonly closed = new Promise<void>((resolve) => (this.resolveClosed = resolve));
+  private readonly closedPromise = new Promise<void>((resolve) => (this.resolveClosed = resolve));
 
   constructor(
     readonly kind: OverlayKind,
@@ -16,19 +21,30 @@ export class FakeOverlay {
 
   async dismiss(...args: unknown[]): Promise<boolean> {
     this.dismissals.push(args);
+    if (this.closed) {
+      return false;
+    }
     if (this.closing) {
+      await this.closedPromise;
       return false;
     }
     this.close();
     return true;
   }
 
-  async onDidDismiss(): Promise<{ data?: unknown }> {
-    await this.closed;
-    return {};
+  onDidDismiss(): Promise<{ data?: unknown }> {
+    if (this.closed) {
+      return new Promise(() => undefined);
+    }
+    return this.closedPromise.then(() => ({}));
   }
 
   close(): void {
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    this.closing = false;
     this.navigation.remove(this);
     this.resolveClosed();
   }

@@ -11,43 +11,81 @@ import {
   ToastOptions,
 } from '@ionic/angular/standalone';
 
-/** One overlay as a screen sees it: presented, then dismissed once with a value and a role. */
+type Detail = { data?: unknown; role?: string };
+
+/** A promise that never settles: what Ionic gives for an overlay event that has already passed. */
+const never = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * One overlay as a screen sees it, answering as an Ionic 8 overlay does: a dismissal before it is
+ * presented or after it has closed answers false; a second dismissal during a close waits for that
+ * close to end and then answers false; `onWillDismiss()`/`onDidDismiss()` asked after their moment
+ * has passed never resolve. Set `holdClose` to keep a close going until `finishClose()`.
+ */
 export class FakeOverlay<O> {
   presented = false;
+  /** The close has ended: the overlay is gone. */
   dismissed = false;
+  /** A close has started and not ended yet. */
+  closing = false;
+  holdClose = false;
   dismissData?: unknown;
   dismissRole?: string;
-  private resolveDismiss!: (detail: { data?: unknown; role?: string }) => void;
-  private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
-    (resolve) => (this.resolveDismiss = resolve),
-  );
+  /** Every `dismiss()` call, in order, with its arguments. */
+  readonly dismissCalls: unknown[][] = [];
+  private resolveWill!: (detail: Detail) => void;
+  private resolveDid!: (detail: Detail) => void;
+  private readonly willDismiss = new Promise<Detail>((resolve) => (this.resolveWill = resolve));
+  private readonly didDismiss = new Promise<Detail>((resolve) => (this.resolveDid = resolve));
+  private release?: () => void;
 
   constructor(readonly options: O) {}
 
   async present(): Promise<void> {
-    this.presented = true;
+    if (!this.dismissed && !this.closing) {
+      this.presented = true;
+    }
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
-    if (this.dismissed) {
+    this.dismissCalls.push([data, role]);
+    if (this.closing) {
+      await this.didDismiss;
       return false;
     }
-    this.dismissed = true;
+    if (!this.presented || this.dismissed) {
+      return false;
+    }
+    this.closing = true;
     this.dismissData = data;
     this.dismissRole = role;
-    this.resolveDismiss({ data, role });
+    this.resolveWill({ data, role });
+    if (this.holdClose) {
+      await new Promise<void>((resolve) => (this.release = resolve));
+    } else {
+      // The leaving animation takes at least a turn.
+      await Promise.resolve();
+    }
+    this.closing = false;
+    this.dismissed = true;
+    this.resolveDid({ data, role });
     return true;
   }
 
-  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
-    return this.dismissal;
+  /** Ends a close held by `holdClose`. */
+  finishClose(): void {
+    this.release?.();
   }
 
-  onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
-    return this.dismissal;
+  onDidDismiss(): Promise<Detail> {
+    return this.dismissed ? never() : this.didDismiss;
   }
 
-  /** Shown and not yet gone. */
+  onWillDismiss(): Promise<Detail> {
+    return this.dismissed || this.closing ? never() : this.willDismiss;
+  }
+
+  /** Shown and not yet gone (a closing overlay is still on top, as in Ionic). */
   get open(): boolean {
     return this.presented && !this.dismissed;
   }

@@ -40,6 +40,8 @@ export interface Route {
 export interface Peer {
   name: string;
   routes: Route[];
+  /** The peer's own test commands under the control prefix (path after it), when it has any. */
+  control?(method: string, path: string): Reply | undefined;
   reset(): void;
 }
 

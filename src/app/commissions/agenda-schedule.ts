@@ -1,7 +1,7 @@
 import { signal, WritableSignal } from '@angular/core';
 import { Agenda, AgendaPeriod, AVAILABLE, UNAVAILABLE } from './agenda';
 import type { ServerId } from './assessment';
-import { formatDate, monthKey, monthLabel, weekdayName } from './agenda-dates';
+import { formatCalendarDay, formatMonthHeading, weekdayNames, weekdayOf } from '../core/text/date-format';
 
 /** One period card, its texts worked out once. */
 export interface AgendaCard {
@@ -30,6 +30,19 @@ export interface AgendaEntry {
   months: AgendaMonth[];
 }
 
+const WEEKDAYS = weekdayNames();
+
+/** Dates come as "yyyy-MM-dd" texts; anything else shows as sent (nothing for a missing one). */
+const dayText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function weekdayName(value: unknown): string {
+  const day = weekdayOf(dayText(value));
+  return day === undefined ? '' : WEEKDAYS[day];
+}
+
+/** Year and month of a "yyyy-MM-dd" text: its first seven characters. */
+const monthKey = (value: unknown): string => dayText(value).slice(0, 7);
+
 export function badgeClass(situacao: unknown): string {
   if (situacao === AVAILABLE) {
     return 'disponivel';
@@ -44,7 +57,7 @@ function card(period: AgendaPeriod): AgendaCard {
   return {
     period,
     weekdays: `${weekdayName(period.datainicio)} a ${weekdayName(period.datafim)}`,
-    dates: `De ${formatDate(period.datainicio)} a ${formatDate(period.datafim)}`,
+    dates: `De ${formatCalendarDay(dayText(period.datainicio))} a ${formatCalendarDay(dayText(period.datafim))}`,
     badgeClass: badgeClass(period.situacao),
   };
 }
@@ -72,7 +85,7 @@ export function groupSchedule(result: unknown): AgendaEntry[] {
       } else {
         months.set(key, {
           key,
-          label: monthLabel(period.datainicio),
+          label: formatMonthHeading(dayText(period.datainicio)),
           cards: [card(period)],
           hide: signal(false),
         });

@@ -13,3 +13,8 @@ export const COMMISSIONS_PAGES = {
   PresentationLetterPage: () =>
     import('./pages/presentation-letter/presentation-letter.page').then((m) => m.PresentationLetterPage),
 };
+
+declare module '../core/navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof COMMISSIONS_PAGES, true> {}
+}

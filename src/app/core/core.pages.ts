@@ -4,3 +4,8 @@ export const CORE_PAGES = {
   TabsPage: () => import('./pages/tabs/tabs.page').then((m) => m.TabsPage),
   MenuPage: () => import('./pages/menu/menu.page').then((m) => m.MenuPage),
 };
+
+declare module './navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof CORE_PAGES, true> {}
+}

@@ -15,3 +15,8 @@ export const INSTRUMENTS_PAGES = {
   SearchAnnotationsPage: placeholderPage,
   TextVoicePage: () => import('./pages/text-voice/text-voice.page').then((m) => m.TextVoicePage),
 };
+
+declare module '../core/navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof INSTRUMENTS_PAGES, true> {}
+}

@@ -9,3 +9,8 @@ export const LIBRARY_PAGES = {
   LegislationDetailsPage: () =>
     import('./pages/legislation-details/legislation-details.page').then((m) => m.LegislationDetailsPage),
 };
+
+declare module '../core/navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof LIBRARY_PAGES, true> {}
+}

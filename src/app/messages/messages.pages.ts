@@ -9,3 +9,8 @@ export const MESSAGES_PAGES = {
   FeedbackPage: placeholderPage,
   EmojiPage: placeholderPage,
 };
+
+declare module '../core/navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof MESSAGES_PAGES, true> {}
+}

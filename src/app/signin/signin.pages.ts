@@ -11,3 +11,8 @@ export const SIGNIN_PAGES = {
   ChangePinPage: () => import('./pages/change-pin/change-pin.page').then((m) => m.ChangePinPage),
   RecoveryPassPage: () => import('./pages/recovery-pass/recovery-pass.page').then((m) => m.RecoveryPassPage),
 };
+
+declare module '../core/navigation/page-contracts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<keyof typeof SIGNIN_PAGES, true> {}
+}

@@ -5,6 +5,8 @@ import { PlatformProvider } from '../../app/core/device/platform/platform.provid
 export class FakePlatformProvider extends PlatformProvider {
   device = false;
   ios = false;
+  /** How many times the app was left. */
+  exits = 0;
   private readonly pauses = new Subject<void>();
   private readonly resumes = new Subject<void>();
   private readyGate: Promise<void> = Promise.resolve();
@@ -22,6 +24,10 @@ export class FakePlatformProvider extends PlatformProvider {
 
   isIos(): boolean {
     return this.ios;
+  }
+
+  async exitApp(): Promise<void> {
+    this.exits++;
   }
 
   /** Keeps `ready()` pending until `fireReady()`. */

@@ -1,4 +1,4 @@
-import type { PageName } from '../navigation/page-registry';
+import type { PageName } from '../navigation/page-contracts';
 
 /** The commission screens report no screen views. */
 export type UntrackedPageName =

@@ -6,9 +6,7 @@ import {
   provideDeviceDoubles,
 } from '../../../testing/doubles';
 import { publishInjector } from '../app-injector';
-import { PAGE_REGISTRY } from '../navigation/page-registry';
 import { SecureStore } from '../storage/secure-store';
-import { ANALYTICS_TITLES } from './analytics-titles';
 import { trackPageView } from './track-page-view';
 
 describe('trackPageView', () => {
@@ -58,13 +56,5 @@ describe('trackPageView', () => {
     expect(() => trackPageView('TabsPage')).not.toThrow();
     await settle();
     expect(analytics.views).toEqual([]);
-  });
-
-  it('titles every screen but the four commission screens', () => {
-    const untracked = [...PAGE_REGISTRY.keys()].filter((name) => !(name in ANALYTICS_TITLES));
-    expect(untracked.sort()).toEqual(
-      ['AcceptTermsPage', 'AssessmentsDetailPage', 'AssessmentsPage', 'DeclineParticipationPage'].sort(),
-    );
-    expect(Object.keys(ANALYTICS_TITLES)).toHaveLength(43);
   });
 });

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { withTimeLimit } from '../http/transport-error';
 import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
 import {
   ChatbotCredentials,
@@ -11,7 +12,10 @@ import {
   TalkMessage,
 } from './conversation';
 
-/** The assistant server's client. It keeps nothing: callers hold the token and the user reference. */
+/**
+ * The assistant server's client. It keeps nothing: callers hold the token and the user reference.
+ * Requests fail with the HTTP error, or with a time-out after 30 s.
+ */
 @Injectable()
 export class ChatbotService {
   constructor(
@@ -22,7 +26,9 @@ export class ChatbotService {
   authenticate(): Promise<ChatbotSignIn> {
     const { email, password } = this.settings.assistant;
     const credentials: ChatbotCredentials = { email, password };
-    return firstValueFrom(this.http.post<ChatbotSignIn>(this.url('/api/authenticate'), credentials));
+    return firstValueFrom(
+      this.http.post<ChatbotSignIn>(this.url('/api/authenticate'), credentials).pipe(withTimeLimit()),
+    );
   }
 
   postConversationTalk(message: TalkMessage): Promise<ConversationResponse> {
@@ -43,7 +49,9 @@ export class ChatbotService {
   }
 
   private converse(body: ConversationRequest): Promise<ConversationResponse> {
-    return firstValueFrom(this.http.post<ConversationResponse>(this.url('/api/conversation'), body));
+    return firstValueFrom(
+      this.http.post<ConversationResponse>(this.url('/api/conversation'), body).pipe(withTimeLimit()),
+    );
   }
 
   private url(path: string): string {

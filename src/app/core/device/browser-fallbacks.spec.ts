@@ -1,5 +1,4 @@
 import { toArray, firstValueFrom } from 'rxjs';
-import { BrowserAnalyticsProvider } from './analytics/analytics.browser';
 import { BrowserFingerprintPromptProvider } from './fingerprint-prompt/fingerprint-prompt.browser';
 import { BrowserPermissionsProvider } from './permissions/permissions.browser';
 import { BrowserPushSdkProvider } from './push-sdk/push-sdk.browser';
@@ -11,7 +10,7 @@ describe('browser fallbacks', () => {
   it('offers no fingerprint reader and no successful prompt', async () => {
     const prompt = new BrowserFingerprintPromptProvider();
     expect(await prompt.isAvailable()).toBe(false);
-    expect(await prompt.show({ clientId: 'Vorlan', clientSecret: 'x', disableBackup: true })).toBe(false);
+    expect(await prompt.show({ clientId: 'Vorlan', disableBackup: true })).toBe(false);
   });
 
   it('reads the push permission as granted, so the push switch shows on', async () => {
@@ -31,19 +30,6 @@ describe('browser fallbacks', () => {
 
     expect(handler).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
-  });
-
-  it('analytics refuses views until started, then keeps each view and sends nothing', async () => {
-    const fetchMock = vi.fn();
-    vi.stubGlobal('fetch', fetchMock);
-    const tracker = new BrowserAnalyticsProvider();
-
-    await expect(tracker.trackView('1 - Perfil')).rejects.toThrow();
-    await tracker.startTrackerWithId('UA-000000000-1');
-    await tracker.trackView('1 - Perfil');
-
-    expect(tracker.views).toEqual(['1 - Perfil']);
-    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   describe('speech recognition', () => {

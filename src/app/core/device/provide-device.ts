@@ -1,6 +1,7 @@
 import { EnvironmentProviders, makeEnvironmentProviders, Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BrowserAnalyticsProvider } from './analytics/analytics.browser';
+import { DeviceAnalyticsProvider } from './analytics/analytics.device';
 import { AnalyticsProvider } from './analytics/analytics.provider';
 import { BrowserCameraProvider } from './camera/camera.browser';
 import { DeviceCameraProvider } from './camera/camera.device';
@@ -55,8 +56,7 @@ export function provideDeviceServices(): EnvironmentProviders {
     adapter(SplashScreenProvider, DeviceSplashScreenProvider, BrowserSplashScreenProvider),
     adapter(KeyboardProvider, DeviceKeyboardProvider, BrowserKeyboardProvider),
     adapter(SecureStorageProvider, DeviceSecureStorageProvider, BrowserSecureStorageProvider),
-    // No analytics plugin ships with the app: the device keeps the same on-device tracker.
-    adapter(AnalyticsProvider, BrowserAnalyticsProvider, BrowserAnalyticsProvider),
+    adapter(AnalyticsProvider, DeviceAnalyticsProvider, BrowserAnalyticsProvider),
     adapter(PushSdkProvider, DevicePushSdkProvider, BrowserPushSdkProvider),
     adapter(CameraProvider, DeviceCameraProvider, BrowserCameraProvider),
     adapter(FingerprintPromptProvider, DeviceFingerprintPromptProvider, BrowserFingerprintPromptProvider),

@@ -58,4 +58,17 @@ describe('EventBus', () => {
 
     expect(later.mock.calls).toEqual([[0], [1]]);
   });
+
+  it('types each topic by its payload', () => {
+    // Never run: the compiler checks these calls.
+    const calls = () => {
+      bus.publish('chatbot:finishchat', { messenger: ['Até logo'], intent: 'FINISH', quick_replies: [] });
+      // @ts-expect-error the closing reply is a ConversationResponse
+      bus.publish('chatbot:finishchat', 'FINISH');
+      // @ts-expect-error a topic without payload takes none
+      bus.publish('chatbot:sendmessage', 1);
+      bus.subscribe('chatbot:finishchat', (reply) => reply.quick_replies?.map((quick) => quick.next_intent));
+    };
+    expect(calls).toBeTypeOf('function');
+  });
 });

@@ -1,9 +1,14 @@
 import { Injectable } from '@angular/core';
+import type { ConversationResponse } from '../chatbot/conversation';
 
-/** Payloads of the app-wide events, by name. */
+/**
+ * Payloads of the app-wide events, by name. A subsystem adds its own topics by declaration merging
+ * (`declare module '../core/events/event-bus' { interface AppEvents { ... } }`).
+ */
 export interface AppEvents {
   'chatbot:sendmessage': void;
-  'chatbot:finishchat': unknown;
+  /** The assistant's reply to the closing intent "FINISH". */
+  'chatbot:finishchat': ConversationResponse;
   'feature-discovery:present': boolean;
   'tabs:select': number;
 }

@@ -1,46 +1,24 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
-import {
-  firstValueFrom,
-  Observable,
-  switchMap,
-  timeout,
-  TimeoutError,
-  from,
-  map,
-  catchError,
-  throwError,
-} from 'rxjs';
+import { catchError, defer, firstValueFrom, Observable, of, switchMap, throwError } from 'rxjs';
 import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
 import { TokenProvider } from '../storage/token.provider';
-import { ResultEnvelope } from './result-envelope';
+import { toTransportError, withTimeLimit } from './transport-error';
 
-/** Every request to the regulation service ends after this time at the latest. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+export { refusalMessage, resultOf } from './result-envelope';
+export { REQUEST_TIME_LIMIT_MS, TransportError } from './transport-error';
 
 export interface RequestOptions {
   /** Sends "Authorization: Bearer <token>" with the token stored right now; no header when none is stored. */
   bearer?: boolean;
-  /** Asks for a text reply instead of JSON. */
+  /** Asks for a text or binary reply instead of JSON. */
   responseType?: 'json' | 'text' | 'blob';
-}
-
-/** A request that failed on the way: no reply, an HTTP error status, a time-out or an unreadable body. */
-export class TransportError extends Error {
-  constructor(
-    message: string,
-    /** The HTTP status; 0 when no reply came (refused connection, time-out). */
-    readonly status: number,
-    readonly timedOut = false,
-  ) {
-    super(message);
-    this.name = 'TransportError';
-  }
 }
 
 /**
  * The one client of the regulation system's REST service: base address, bearer token, time limit and
- * error mapping live here, so that each service only states its own path, body and reply.
+ * error mapping live here, so that each service only states its own path, body and reply. Failures
+ * reject with a `TransportError` that keeps the HTTP status.
  */
 @Injectable({ providedIn: 'root' })
 export class RegulationClient {
@@ -59,63 +37,37 @@ export class RegulationClient {
     return firstValueFrom(this.request$<T>('POST', path, body, options));
   }
 
-  /** The same request as an Observable, for callers that drop superseded replies with `switchMap`. */
+  /**
+   * The same request as a cold Observable, for callers that drop superseded replies with
+   * `switchMap`: each subscription reads the token anew and sends its own request, and
+   * unsubscribing cancels it.
+   */
   request$<T>(
     method: 'GET' | 'POST',
     path: string,
     body: unknown,
     options: RequestOptions = {},
   ): Observable<T> {
-    return from(this.headers(options.bearer === true)).pipe(
-      switchMap((headers) =>
-        this.http.request(method, `${this.settings.restBaseUrl}${path}`, {
-          body,
-          headers,
-          responseType: (options.responseType ?? 'json') as 'json',
-        }),
+    const headers$ = options.bearer === true ? defer(() => this.bearerHeaders()) : of(new HttpHeaders());
+    return headers$.pipe(
+      switchMap(
+        (headers) =>
+          this.http.request(method, `${this.settings.restBaseUrl}${path}`, {
+            body,
+            headers,
+            responseType: (options.responseType ?? 'json') as 'json',
+          }) as Observable<T>,
       ),
-      timeout({ first: REQUEST_TIME_LIMIT_MS }),
-      map((reply) => reply as T),
+      withTimeLimit(),
       catchError((error: unknown) => throwError(() => toTransportError(error))),
     );
   }
 
-  private async headers(bearer: boolean): Promise<HttpHeaders> {
-    let headers = new HttpHeaders();
-    if (bearer) {
-      const token = await this.tokenProvider.get().catch(() => null);
-      if (typeof token === 'string' && token !== '') {
-        headers = headers.set('Authorization', `Bearer ${token}`);
-      }
-    }
-    return headers;
+  private async bearerHeaders(): Promise<HttpHeaders> {
+    const token = await this.tokenProvider.get().catch(() => null);
+    const headers = new HttpHeaders();
+    return typeof token === 'string' && token !== ''
+      ? headers.set('Authorization', `Bearer ${token}`)
+      : headers;
   }
-}
-
-function toTransportError(error: unknown): TransportError {
-  if (error instanceof TransportError) {
-    return error;
-  }
-  if (error instanceof TimeoutError) {
-    return new TransportError('Tempo de resposta esgotado.', 0, true);
-  }
-  if (error instanceof HttpErrorResponse) {
-    // Status and message only: request headers carry the token and are never logged.
-    return new TransportError(error.message, error.status);
-  }
-  return new TransportError(error instanceof Error ? error.message : String(error), 0);
-}
-
-/** The payload of an envelope, or undefined when the body has none. */
-export function resultOf<T>(body: ResultEnvelope<T> | null | undefined): T | undefined {
-  return typeof body === 'object' && body !== null ? body.result : undefined;
-}
-
-/** The refusal text of a "falha" reply, or undefined when the reply is not a refusal. */
-export function refusalMessage(body: unknown): string | undefined {
-  const result = (body as ResultEnvelope<{ status?: unknown; message?: unknown }> | null)?.result;
-  if (typeof result === 'object' && result !== null && result.status === 'falha') {
-    return typeof result.message === 'string' ? result.message : '';
-  }
-  return undefined;
 }

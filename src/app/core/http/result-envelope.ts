@@ -3,13 +3,20 @@ export interface ResultEnvelope<T = unknown> {
   result?: T;
 }
 
-/** An application-level refusal: `status` "falha" with the text to show in `message`. */
-export interface Refusable {
-  status?: string;
-  message?: string;
+/** The payload of an envelope, or undefined when the body has none. */
+export function resultOf<T>(body: ResultEnvelope<T> | null | undefined): T | undefined {
+  return typeof body === 'object' && body !== null ? body.result : undefined;
 }
 
-export function isRefusal(body: ResultEnvelope<Refusable> | null | undefined): boolean {
-  const result = body?.result;
-  return typeof result === 'object' && result !== null && result.status === 'falha';
+/**
+ * The refusal text of a "falha" reply ('' when it carries none), or undefined when the reply is not
+ * a refusal.
+ */
+export function refusalMessage(body: unknown): string | undefined {
+  const result = typeof body === 'object' && body !== null ? (body as ResultEnvelope).result : undefined;
+  if (typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 'falha') {
+    const message = (result as { message?: unknown }).message;
+    return typeof message === 'string' ? message : '';
+  }
+  return undefined;
 }

@@ -9,13 +9,16 @@ import {
 } from '../ionic/overlays';
 import { ModalStackComponent } from './modal-stack/modal-stack.component';
 import { Navigation, NavStack } from './navigation';
-import { PAGE_REGISTRY, PageName } from './page-registry';
+import { PageName } from './page-contracts';
+import { PageEntry, placeholderPage, segmentOf } from './page-entry';
+import { PAGE_REGISTRY, PageRegistry } from './page-registry';
 
 interface FakeNav {
   name: string;
   push: ReturnType<typeof vi.fn>;
   pop: ReturnType<typeof vi.fn>;
   setRoot: ReturnType<typeof vi.fn>;
+  canGoBack: ReturnType<typeof vi.fn>;
 }
 
 function fakeNav(name: string): FakeNav & NavStack {
@@ -24,23 +27,71 @@ function fakeNav(name: string): FakeNav & NavStack {
     push: vi.fn().mockResolvedValue(true),
     pop: vi.fn().mockResolvedValue(true),
     setRoot: vi.fn().mockResolvedValue(true),
+    canGoBack: vi.fn().mockResolvedValue(false),
   };
   return nav as unknown as FakeNav & NavStack;
 }
 
-/** An overlay controller whose overlays close with `dismissData` and whose topmost overlay is `top`. */
+/**
+ * An overlay controller whose topmost overlay is `top`. Its overlays close with `dismissData` at
+ * once, or, with `holdOpen`, only when dismissed, with the value they are dismissed with.
+ */
 class FakeOverlayController {
   readonly created: Record<string, unknown>[] = [];
+  readonly overlays: { dismiss: ReturnType<typeof vi.fn> }[] = [];
   dismissData: { data?: unknown } = {};
+  holdOpen = false;
   top?: HTMLElement;
 
   create = vi.fn(async (options: Record<string, unknown>) => {
     this.created.push(options);
-    return { present: vi.fn(async () => undefined), onDidDismiss: async () => this.dismissData };
+    let close!: (detail: { data?: unknown }) => void;
+    const closed = new Promise<{ data?: unknown }>((resolve) => (close = resolve));
+    if (!this.holdOpen) {
+      close(this.dismissData);
+    }
+    // An overlay is an element, as Ionic's are.
+    const overlay = Object.assign(document.createElement('div'), {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => closed,
+      dismiss: vi.fn(async (data?: unknown) => {
+        close(data === undefined ? {} : { data });
+        return true;
+      }),
+    });
+    this.overlays.push(overlay);
+    return overlay;
   });
   getTop = vi.fn(async () => this.top);
   preload = vi.fn(async () => undefined);
   dismiss = vi.fn(async () => true);
+}
+
+const PLACEHOLDERS: PageName[] = ['NotesPage', 'TextPage', 'MenuPage'];
+const BUILT: PageName[] = [
+  'GlossaryTermPage',
+  'GlossaryPage',
+  'LoginPage',
+  'SelectOptionsPage',
+  'SearchLegislationPage',
+  'LoginBiometricoPage',
+];
+
+/** A few screens, built and placeholders, each with a loader a test can spy on. */
+function testRegistry(): PageRegistry {
+  const entry = (name: PageName, placeholder: boolean): [PageName, PageEntry] => [
+    name,
+    {
+      name,
+      segment: segmentOf(name),
+      load: placeholder ? placeholderPage : async () => class {},
+      placeholder,
+    },
+  ];
+  return new Map([
+    ...BUILT.map((name) => entry(name, false)),
+    ...PLACEHOLDERS.map((name) => entry(name, true)),
+  ]);
 }
 
 /** A distinct component per page name, so a test can tell which screen was opened. */
@@ -68,8 +119,11 @@ describe('Navigation', () => {
   let toasts: FakeOverlayController;
   let root: FakeNav & NavStack;
 
+  let registry: PageRegistry;
+
   beforeEach(() => {
-    for (const [name, entry] of PAGE_REGISTRY) {
+    registry = testRegistry();
+    for (const [name, entry] of registry) {
       vi.spyOn(entry, 'load').mockResolvedValue(componentOf(name));
     }
     [modals, popovers, alerts, actionSheets, toasts] = Array.from(
@@ -83,6 +137,7 @@ describe('Navigation', () => {
         { provide: AlertOverlays, useValue: alerts },
         { provide: ActionSheetOverlays, useValue: actionSheets },
         { provide: ToastOverlays, useValue: toasts },
+        { provide: PAGE_REGISTRY, useValue: registry },
       ],
     });
     navigation = TestBed.inject(Navigation);
@@ -161,13 +216,20 @@ describe('Navigation', () => {
     expect(root.setRoot).not.toHaveBeenCalled();
   });
 
-  it('hands placeholder screens their page name, and real screens exactly their parameters', async () => {
-    for (const [name, entry] of PAGE_REGISTRY) {
-      root.push.mockClear();
-      await navigation.push(name, { type: 2 });
-      const params = root.push.mock.calls[0][1];
-      expect(params).toEqual(entry.placeholder ? { type: 2, pageName: name } : { type: 2 });
-    }
+  it('hands placeholder screens only their page name, and real screens exactly their parameters', async () => {
+    await navigation.push('GlossaryTermPage', { term: 'Ato', showControls: false });
+    await navigation.push('LoginPage');
+    await navigation.push('MenuPage');
+    expect(root.push.mock.calls.map((call) => call[1])).toEqual([
+      { term: 'Ato', showControls: false },
+      undefined,
+      { pageName: 'MenuPage' },
+    ]);
+  });
+
+  it('refuses a page name the registry lacks', async () => {
+    (registry as Map<PageName, PageEntry>).delete('LoginPage');
+    await expect(navigation.push('LoginPage')).rejects.toThrow('Tela não registrada: LoginPage');
   });
 
   describe('modal', () => {
@@ -178,27 +240,27 @@ describe('Navigation', () => {
       ['no value, a cancellation', {}, undefined],
     ])('resolves the dismiss value when closed with %s', async (_case, dismissal, expected) => {
       modals.dismissData = dismissal;
-      await expect(navigation.modal('NotesPage', { text: '<p>a</p>' })).resolves.toBe(expected);
+      await expect(navigation.modal('GlossaryTermPage', { term: 'Ato' })).resolves.toBe(expected);
     });
 
     it('shows the screen itself, with its parameters', async () => {
-      await navigation.modal('SelectOptionsPage', { options: [] }, { cssClass: 'picker' });
+      await navigation.modal('SelectOptionsPage', { title: 'Tipo', options: [] }, { cssClass: 'picker' });
 
       expect(modals.created[0]).toMatchObject({
         component: componentOf('SelectOptionsPage'),
-        componentProps: expect.objectContaining({ options: [] }),
+        componentProps: { title: 'Tipo', options: [] },
         cssClass: 'picker',
       });
     });
 
     it('with a stack of its own, hosts the screen as the root of a modal stack', async () => {
-      await navigation.modal('TextPage', { annotation: 'x' }, { stack: true });
+      await navigation.modal('GlossaryTermPage', { term: 'Ato' }, { stack: true });
 
       const created = modals.created[0];
       expect(created['component']).toBe(ModalStackComponent);
       expect(created['componentProps']).toEqual({
-        root: componentOf('TextPage'),
-        rootParams: expect.objectContaining({ annotation: 'x' }),
+        root: componentOf('GlossaryTermPage'),
+        rootParams: { term: 'Ato' },
       });
     });
   });
@@ -207,9 +269,9 @@ describe('Navigation', () => {
     const event = new MouseEvent('click');
     popovers.dismissData = { data: 'feedback' };
 
-    await expect(navigation.popover('MenuPage', event, { cssClass: 'custom-popover' })).resolves.toBe(
-      'feedback',
-    );
+    await expect(
+      navigation.popover('MenuPage', event, undefined, { cssClass: 'custom-popover' }),
+    ).resolves.toBe('feedback');
     expect(popovers.created[0]).toMatchObject({ component: componentOf('MenuPage'), event });
   });
 
@@ -228,10 +290,92 @@ describe('Navigation', () => {
   });
 
   it('preloading every screen survives a screen that fails to load', async () => {
-    const [, first] = [...PAGE_REGISTRY][0];
+    const [, first] = [...registry][0];
     vi.mocked(first.load).mockRejectedValue(new Error('offline'));
 
     await expect(navigation.preloadAll()).resolves.toBeUndefined();
-    expect(vi.mocked([...PAGE_REGISTRY.values()][1].load)).toHaveBeenCalled();
+    expect(vi.mocked([...registry.values()][1].load)).toHaveBeenCalled();
+  });
+
+  describe('close', () => {
+    beforeEach(() => {
+      modals.holdOpen = true;
+      popovers.holdOpen = true;
+    });
+
+    it('pops a screen pushed on the current stack', async () => {
+      const tab = fakeNav('tab');
+      navigation.attachTabs(() => tab);
+      await navigation.close();
+      expect(tab.pop).toHaveBeenCalledOnce();
+    });
+
+    it('dismisses the modal a screen was opened in, handing its value to the opener', async () => {
+      const opened = navigation.modal('LoginBiometricoPage');
+      await vi.waitFor(() => expect(modals.overlays).toHaveLength(1));
+      await navigation.close<'LoginBiometricoPage'>(true);
+      await expect(opened).resolves.toBe(true);
+      expect(root.pop).not.toHaveBeenCalled();
+    });
+
+    it('dismisses a popover with no value', async () => {
+      const opened = navigation.popover('MenuPage', undefined);
+      await vi.waitFor(() => expect(popovers.overlays).toHaveLength(1));
+      await navigation.close();
+      await expect(opened).resolves.toBeUndefined();
+      expect(popovers.overlays[0].dismiss).toHaveBeenCalledWith(undefined);
+    });
+
+    it.each([
+      ['a screen pushed inside the modal', true, 'pop'],
+      ['the modal stack first screen', false, 'dismiss'],
+    ])('in a modal with its own stack, closes %s by %s', async (_case, canGoBack, expected) => {
+      const stack = fakeNav('modal');
+      vi.mocked(stack.canGoBack).mockResolvedValue(canGoBack);
+      void navigation.modal('GlossaryTermPage', { term: 'Ato' }, { stack: true });
+      await vi.waitFor(() => expect(modals.overlays).toHaveLength(1));
+      navigation.attachModalStack(stack);
+      await navigation.close();
+      expect(stack.pop).toHaveBeenCalledTimes(expected === 'pop' ? 1 : 0);
+      expect(modals.overlays[0].dismiss).toHaveBeenCalledTimes(expected === 'dismiss' ? 1 : 0);
+    });
+
+    it('closes the upper of two modals, then the lower, then pops', async () => {
+      const lower = navigation.modal('SearchLegislationPage');
+      await vi.waitFor(() => expect(modals.overlays).toHaveLength(1));
+      const upper = navigation.modal('SelectOptionsPage', { title: 't', options: [] });
+      await vi.waitFor(() => expect(modals.overlays).toHaveLength(2));
+
+      await navigation.close();
+      await expect(upper).resolves.toBeUndefined();
+      await navigation.close();
+      await expect(lower).resolves.toBeUndefined();
+      await navigation.close();
+      expect(modals.overlays.map((modal) => modal.dismiss.mock.calls.length)).toEqual([1, 1]);
+      expect(root.pop).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('types parameters and results by page name', () => {
+    // Never run: the compiler checks these calls.
+    const calls = (n: Navigation) => {
+      // @ts-expect-error a screen without parameters takes none
+      void n.push('LoginPage', { type: 1 });
+      // @ts-expect-error a required parameter is missing
+      void n.push('GlossaryTermPage');
+      // @ts-expect-error a parameter of the wrong type
+      void n.push('GlossaryTermPage', { term: 1 });
+      // @ts-expect-error a parameter the screen does not take
+      void n.setRoot('TabsPage', { tipo: 1 });
+      const choice: Promise<boolean | undefined> = n.modal('LoginBiometricoPage');
+      // @ts-expect-error the result type comes from the map, not from the caller
+      const cast: Promise<string | undefined> = n.modal('LoginBiometricoPage');
+      // @ts-expect-error a close value of another screen's result type
+      void n.close<'LoginBiometricoPage'>('sim');
+      // @ts-expect-error a name that is not registered
+      void n.push('NoSuchPage');
+      return [choice, cast];
+    };
+    expect(calls).toBeTypeOf('function');
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Type } from '@angular/core';
+import { Inject, Injectable, Type } from '@angular/core';
 import {
   ActionSheetOverlays,
   AlertOverlays,
@@ -6,9 +6,10 @@ import {
   PopoverOverlays,
   ToastOverlays,
 } from '../ionic/overlays';
-import { pageEntry, PageName, PAGE_REGISTRY } from './page-registry';
-
-export type NavParamsMap = Record<string, unknown>;
+import { nameDialogByTitle } from './dialog-name';
+import { PageName, ParamArgs, PageResults, ResultOf } from './page-contracts';
+import { PageEntry } from './page-entry';
+import { PAGE_REGISTRY, PageRegistry } from './page-registry';
 
 export interface ModalOptions {
   /** The modal hosts its own stack: screens pushed inside it pop back to its first screen. */
@@ -26,15 +27,27 @@ export type NavStack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'setRoot' | 'can
 
 type Overlay = HTMLIonModalElement | HTMLIonToastElement | HTMLIonAlertElement | HTMLIonPopoverElement;
 
+/** How screens open and close one another; test doubles implement it too. */
+export type NavigationApi = Pick<Navigation, 'push' | 'setRoot' | 'pop' | 'modal' | 'popover' | 'close'>;
+
+/** A modal or popover the façade opened and that has not closed yet. */
+interface Presented {
+  overlay: Pick<HTMLIonModalElement, 'dismiss'>;
+  /** Set for a modal that hosts its own stack. */
+  hostsStack: boolean;
+}
+
 /**
- * Opens screens by page name. The current stack is the one the user sees: the topmost modal that
- * hosts a stack, else the selected tab's stack, else the root stack.
+ * Opens screens by page name, with the parameters and results each screen declares in
+ * `page-contracts.ts`. The current stack is the one the user sees: the topmost modal that hosts a
+ * stack, else the selected tab's stack, else the root stack.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private rootNav?: NavStack;
   private tabStack?: () => NavStack | undefined;
   private readonly modalStacks: NavStack[] = [];
+  private readonly presented: Presented[] = [];
 
   constructor(
     private readonly modalController: ModalOverlays,
@@ -42,6 +55,7 @@ export class Navigation {
     private readonly toastController: ToastOverlays,
     private readonly alertController: AlertOverlays,
     private readonly actionSheetController: ActionSheetOverlays,
+    @Inject(PAGE_REGISTRY) private readonly registry: PageRegistry,
   ) {}
 
   attachRoot(nav: NavStack): void {
@@ -68,20 +82,24 @@ export class Navigation {
     };
   }
 
-  async push(name: PageName, params?: NavParamsMap): Promise<void> {
+  async push<N extends PageName>(name: N, ...[params]: ParamArgs<N>): Promise<void> {
     const component = await this.load(name);
     await this.currentStack().push(component, this.paramsFor(name, params));
   }
 
   /** Replaces the whole stack: the root stack by default, or the current one. */
-  async setRoot(name: PageName, params?: NavParamsMap, on: 'root' | 'current' = 'root'): Promise<void> {
+  async setRoot<N extends PageName>(
+    name: N,
+    ...args: [...ParamArgs<N>, on?: 'root' | 'current']
+  ): Promise<void> {
+    const [params, on] = args as unknown as [object | undefined, ('root' | 'current')?];
     const component = await this.load(name);
-    const nav = on === 'root' ? this.root() : this.currentStack();
+    const nav = (on ?? 'root') === 'root' ? this.root() : this.currentStack();
     await nav.setRoot(component, this.paramsFor(name, params));
   }
 
   /** Makes `name` the root of a stack the caller holds, such as one tab's own stack. */
-  async setRootOf(nav: NavStack, name: PageName, params?: NavParamsMap): Promise<void> {
+  async setRootOf<N extends PageName>(nav: NavStack, name: N, ...[params]: ParamArgs<N>): Promise<void> {
     const component = await this.load(name);
     await nav.setRoot(component, this.paramsFor(name, params));
   }
@@ -90,12 +108,17 @@ export class Navigation {
     await this.currentStack().pop();
   }
 
-  /** Resolves the modal's dismiss value; `undefined` means it closed without a choice. */
-  async modal<T = unknown>(
-    name: PageName,
-    params?: NavParamsMap,
-    options: ModalOptions = {},
-  ): Promise<T | undefined> {
+  /** Whether the stack the user sees has a screen under its top one. */
+  canGoBack(): Promise<boolean> {
+    return this.currentStack().canGoBack();
+  }
+
+  /** Resolves the modal's result; `undefined` means it closed without a choice. */
+  async modal<N extends PageName>(
+    name: N,
+    ...args: [...ParamArgs<N>, options?: ModalOptions]
+  ): Promise<ResultOf<N> | undefined> {
+    const [params, options = {}] = args as unknown as [object | undefined, ModalOptions?];
     const page = await this.load(name);
     const pageParams = this.paramsFor(name, params);
     const stackHost = options.stack ? await loadModalStack() : undefined;
@@ -105,23 +128,15 @@ export class Navigation {
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
     });
-    await modal.present();
-    // A null dismiss value is a choice of its own (a removed note); only a missing one is a cancel.
-    const { data } = (await modal.onDidDismiss()) as { data?: T };
-    return data;
+    return this.presentAndWait<ResultOf<N>>(modal, options.stack === true);
   }
 
-  /** Closes the topmost modal, handing `value` to its opener. */
-  async dismissModal(value?: unknown): Promise<boolean> {
-    return this.modalController.dismiss(value);
-  }
-
-  async popover<T = unknown>(
-    name: PageName,
-    event?: Event,
-    params?: NavParamsMap,
-    options: PopoverOptions = {},
-  ): Promise<T | undefined> {
+  async popover<N extends PageName>(
+    name: N,
+    event: Event | undefined,
+    ...args: [...ParamArgs<N>, options?: PopoverOptions]
+  ): Promise<ResultOf<N> | undefined> {
+    const [params, options = {}] = args as unknown as [object | undefined, PopoverOptions?];
     const component = await this.load(name);
     const popover = await this.popoverController.create({
       component,
@@ -129,13 +144,27 @@ export class Navigation {
       event,
       cssClass: options.cssClass,
     });
-    await popover.present();
-    const { data } = (await popover.onDidDismiss()) as { data?: T };
-    return data;
+    return this.presentAndWait<ResultOf<N>>(popover, false);
   }
 
-  async dismissPopover(value?: unknown): Promise<boolean> {
-    return this.popoverController.dismiss(value);
+  /**
+   * Closes the screen the user sees, the way it was opened: a screen pushed on a stack (a tab's, the
+   * root's or a modal's own) is popped; the first screen of a modal or a popover dismisses it, handing
+   * `value` to its opener. Name the closing screen to have its result type checked:
+   * `close<'SelectOptionsPage'>(choice)`.
+   */
+  async close<N extends keyof PageResults = keyof PageResults>(value?: PageResults[N]): Promise<void> {
+    const top = this.presented.at(-1);
+    if (top === undefined) {
+      await this.currentStack().pop();
+      return;
+    }
+    const stack = top.hostsStack ? this.modalStacks.at(-1) : undefined;
+    if (stack && (await stack.canGoBack())) {
+      await stack.pop();
+      return;
+    }
+    await top.overlay.dismiss(value);
   }
 
   topModal(): Promise<HTMLIonModalElement | undefined> {
@@ -169,18 +198,46 @@ export class Navigation {
       this.alertController,
       this.actionSheetController,
     ].map((overlay) => overlay.preload());
-    const screens = [...PAGE_REGISTRY.values()].map((entry) => entry.load());
+    const screens = [...this.registry.values()].map((entry) => entry.load());
     return Promise.all([...overlays, ...screens].map((loading) => loading.catch(() => undefined))).then(
       () => undefined,
     );
   }
 
-  private load(name: PageName): Promise<Type<unknown>> {
-    return pageEntry(name).load();
+  private async presentAndWait<R>(
+    overlay: HTMLIonModalElement | HTMLIonPopoverElement,
+    hostsStack: boolean,
+  ): Promise<R | undefined> {
+    const presented: Presented = { overlay, hostsStack };
+    this.presented.push(presented);
+    try {
+      nameDialogByTitle(overlay);
+      await overlay.present();
+      // A null dismiss value is a choice of its own (a removed note); only a missing one is a cancel.
+      const { data } = (await overlay.onDidDismiss()) as { data?: R };
+      return data;
+    } finally {
+      this.presented.splice(this.presented.indexOf(presented), 1);
+    }
   }
 
-  private paramsFor(name: PageName, params?: NavParamsMap): NavParamsMap | undefined {
-    return pageEntry(name).placeholder ? { ...params, pageName: name } : params;
+  private entry(name: PageName): PageEntry {
+    const entry = this.registry.get(name);
+    if (!entry) {
+      throw new Error(`Tela não registrada: ${name}`);
+    }
+    return entry;
+  }
+
+  private load(name: PageName): Promise<Type<unknown>> {
+    return this.entry(name).load();
+  }
+
+  /** A placeholder learns only which screen it stands for. */
+  private paramsFor(name: PageName, params: object | undefined): Record<string, unknown> | undefined {
+    return this.entry(name).placeholder
+      ? { pageName: name }
+      : (params as Record<string, unknown> | undefined);
   }
 
   private root(): NavStack {

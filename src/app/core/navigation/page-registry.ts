@@ -1,34 +1,21 @@
-import { COMMISSIONS_PAGES } from '../../commissions/commissions.pages';
-import { INSTRUMENTS_PAGES } from '../../instruments/instruments.pages';
-import { LIBRARY_PAGES } from '../../library/library.pages';
-import { MESSAGES_PAGES } from '../../messages/messages.pages';
-import { SIGNIN_PAGES } from '../../signin/signin.pages';
-import { CORE_PAGES } from '../core.pages';
+import { InjectionToken, Provider } from '@angular/core';
+import { PageName } from './page-contracts';
 import { PageEntry, PageLoader, placeholderPage, segmentOf } from './page-entry';
 
-const LOADERS = {
-  ...CORE_PAGES,
-  ...SIGNIN_PAGES,
-  ...LIBRARY_PAGES,
-  ...INSTRUMENTS_PAGES,
-  ...COMMISSIONS_PAGES,
-  ...MESSAGES_PAGES,
-} satisfies Record<string, PageLoader>;
+export type PageRegistry = ReadonlyMap<PageName, PageEntry>;
 
-export type PageName = keyof typeof LOADERS;
+/** The app's screens by page name, assembled at the application level from each subsystem's list. */
+export const PAGE_REGISTRY = new InjectionToken<PageRegistry>('PageRegistry');
 
-/** The 47 screens of the app, by page name. */
-export const PAGE_REGISTRY: ReadonlyMap<PageName, PageEntry> = new Map(
-  (Object.entries(LOADERS) as [PageName, PageLoader][]).map(([name, load]) => [
-    name,
-    { name, segment: segmentOf(name), load, placeholder: load === placeholderPage },
-  ]),
-);
+export function buildPageRegistry(loaders: Readonly<Record<PageName, PageLoader>>): PageRegistry {
+  return new Map(
+    (Object.entries(loaders) as [PageName, PageLoader][]).map(([name, load]) => [
+      name,
+      { name, segment: segmentOf(name), load, placeholder: load === placeholderPage },
+    ]),
+  );
+}
 
-export function pageEntry(name: PageName): PageEntry {
-  const entry = PAGE_REGISTRY.get(name);
-  if (!entry) {
-    throw new Error(`Tela não registrada: ${name}`);
-  }
-  return entry;
+export function providePageRegistry(loaders: Readonly<Record<PageName, PageLoader>>): Provider {
+  return { provide: PAGE_REGISTRY, useValue: buildPageRegistry(loaders) };
 }

@@ -9,3 +9,14 @@ export interface PushNotification {
   queued_at: number;
   included_segments?: string[];
 }
+
+/** A stored listing: notifications carrying their id, the one member every reader relies on. */
+export function isPushNotificationList(value: unknown): value is PushNotification[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (item) =>
+        typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string',
+    )
+  );
+}

@@ -35,3 +35,28 @@ export interface AnnotationIndicatorRef {
   nome: string;
   ordem: number;
 }
+
+/** The cycle as it may be stored: an older or partial write may lack `axes`. */
+export type StoredCycle = Omit<AnnotationCycle, 'axes'> & { axes?: AnnotationCycle['axes'] | null };
+
+function isAxe(value: unknown): value is AnnotationAxe {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Array.isArray((value as AnnotationAxe).indicators) &&
+    (value as AnnotationAxe).indicators.every((entry) => typeof entry === 'object' && entry !== null)
+  );
+}
+
+/** An object whose `axes`, when present, maps axis ids to axis entries holding their note list. */
+export function isStoredCycle(value: unknown): value is StoredCycle {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const axes = (value as StoredCycle).axes;
+  return (
+    axes === undefined ||
+    axes === null ||
+    (typeof axes === 'object' && axes !== null && !Array.isArray(axes) && Object.values(axes).every(isAxe))
+  );
+}

@@ -28,6 +28,28 @@ describe('AnnotationsProvider', () => {
     return store.stored('annotations') as AnnotationCycle;
   }
 
+  it.each([
+    ['without axes', { instrument: 7 }],
+    ['with null axes', { instrument: 7, axes: null }],
+  ])('reads a stored cycle %s as one with no notes, and writes into it', async (_case, stored) => {
+    store.values.set('annotations', JSON.stringify(stored));
+    expect(await annotationsProvider.get()).toEqual({ instrument: 7, axes: {} });
+    await annotationsProvider.setAnnotation(axis3, ind31, '<p>a</p>');
+    expect(cycle().instrument).toBe(7);
+    expect(Object.keys(cycle().axes)).toEqual(['3']);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'annotations'],
+    ['axes that are not a map', { axes: [1] }],
+    ['an axis without its note list', { axes: { 3: { id: 3, nome: 'x' } } }],
+  ])('reads a stored value that is %s as no cycle', async (_case, stored) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.values.set('annotations', JSON.stringify(stored));
+    expect(await annotationsProvider.get()).toBeNull();
+  });
+
   it('on a fresh install stores a cycle without instrument holding the one axis and entry', async () => {
     await annotationsProvider.setAnnotation(axis3, ind31, '<p>Acervo atualizado</p>');
 

@@ -1,5 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Annotation, AnnotationAxisRef, AnnotationCycle, AnnotationIndicatorRef } from './annotation-cycle';
+import {
+  Annotation,
+  AnnotationAxisRef,
+  AnnotationCycle,
+  AnnotationIndicatorRef,
+  isStoredCycle,
+  StoredCycle,
+} from './annotation-cycle';
 import { LocalStore } from './local-store';
 
 const KEY = 'annotations';
@@ -13,8 +20,8 @@ export class AnnotationsProvider {
     return this.write(cycle);
   }
 
-  get(): Promise<AnnotationCycle | null> {
-    return this.localStore.get<AnnotationCycle>(KEY);
+  async get(): Promise<AnnotationCycle | null> {
+    return withAxes(await this.localStore.get(KEY, isStoredCycle));
   }
 
   clear(): Promise<void> {
@@ -27,18 +34,25 @@ export class AnnotationsProvider {
     indicator: AnnotationIndicatorRef,
     note: string | null,
   ): Promise<void> {
-    return this.localStore.update<AnnotationCycle | null, void>(KEY, (stored) => ({
-      value: withNote(stored, axis, indicator, note),
-      result: undefined,
-    }));
+    return this.localStore.update<StoredCycle | null, void>(
+      KEY,
+      (stored) => ({ value: withNote(withAxes(stored), axis, indicator, note), result: undefined }),
+      isStoredCycle,
+    );
   }
 
   private write(cycle: AnnotationCycle | null): Promise<void> {
-    return this.localStore.update<AnnotationCycle | null, void>(KEY, () => ({
-      value: cycle,
-      result: undefined,
-    }));
+    return this.localStore.update<StoredCycle | null, void>(
+      KEY,
+      () => ({ value: cycle, result: undefined }),
+      isStoredCycle,
+    );
   }
+}
+
+/** A stored cycle without `axes` holds no notes yet. */
+function withAxes(stored: StoredCycle | null): AnnotationCycle | null {
+  return stored === null ? null : { ...stored, axes: stored.axes ?? {} };
 }
 
 /** The cycle with one note changed; the stored value itself when there is nothing to change. */

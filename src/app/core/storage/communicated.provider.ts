@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { PushNotification } from '../push/push-notification';
 import { addOnce } from './id-list';
+import { isIdList } from './id-list';
+import { isPushNotificationList } from '../push/push-notification';
 import { LocalStore } from './local-store';
 
 const MESSAGES = 'communicatedMessages';
@@ -24,11 +26,11 @@ export class CommunicatedProvider {
   }
 
   async getMessages(): Promise<PushNotification[]> {
-    return (await this.localStore.get<PushNotification[]>(MESSAGES)) ?? [];
+    return (await this.localStore.get(MESSAGES, isPushNotificationList)) ?? [];
   }
 
   async getReadMessages(): Promise<string[]> {
-    return (await this.localStore.get<string[]>(READ_MESSAGES)) ?? [];
+    return (await this.localStore.get(READ_MESSAGES, isIdList)) ?? [];
   }
 
   async addReadMessages(id: string): Promise<string[]> {

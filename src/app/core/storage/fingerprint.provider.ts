@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { isBoolean } from './guards';
 import { LocalStore } from './local-store';
 
 const USE_FINGERPRINT = 'fingerprint';
@@ -14,7 +15,7 @@ export class FingerprintProvider {
   }
 
   getUseFingerprint(): Promise<boolean | null> {
-    return this.localStore.get<boolean>(USE_FINGERPRINT);
+    return this.localStore.get(USE_FINGERPRINT, isBoolean);
   }
 
   setAlertFingerprint(flag: boolean): Promise<void> {
@@ -22,6 +23,6 @@ export class FingerprintProvider {
   }
 
   getAlertFingerprint(): Promise<boolean | null> {
-    return this.localStore.get<boolean>(ALERT_FINGERPRINT);
+    return this.localStore.get(ALERT_FINGERPRINT, isBoolean);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LOCAL_STORE_ENGINE, LocalStoreEngine } from './local-store-engine';
 import { LocalStore } from './local-store';
+import { isBoolean, isStringList } from './guards';
 
 /** An engine whose every operation completes later, in issue order, like one IndexedDB connection. */
 class MemoryEngine implements LocalStoreEngine {
@@ -70,6 +71,35 @@ describe('LocalStore', () => {
       expect(await store.get('guided-tour')).toEqual({ HomePage: true });
       expect(await store.get('onboardDone')).toBeNull();
       expect(await store.get('photo')).toBeNull();
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['a value of its shape', true, true],
+      ['a value of another shape', 'true', null],
+      ['an object where a flag belongs', { value: true }, null],
+    ])('reads %s through the key guard', async (_case, stored, expected) => {
+      engine.values.set('onboardDone', stored);
+      expect(await store.get('onboardDone', isBoolean)).toEqual(expected);
+    });
+
+    it('logs a misshapen key once, however often it is read', async () => {
+      engine.values.set('messagesRead', ['a', 2]);
+      expect(await store.get('messagesRead', isStringList)).toBeNull();
+      expect(await store.get('messagesRead', isStringList)).toBeNull();
+      expect(
+        vi.mocked(console.error).mock.calls.filter((call) => call.includes('messagesRead')),
+      ).toHaveLength(1);
+    });
+
+    it('an update starts from absent when the stored value has the wrong shape', async () => {
+      engine.values.set('messagesRead', 'a,b');
+      const written = await store.update<string[]>(
+        'messagesRead',
+        (list) => ({ value: [...(list ?? []), 'c'], result: list ?? [] }),
+        isStringList,
+      );
+      expect(written).toEqual([]);
+      expect(engine.values.get('messagesRead')).toEqual(['c']);
     });
 
     it('opens the engine once, however many operations start together', async () => {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { addOnce } from './id-list';
+import { isIdList } from './id-list';
 import { LocalStore } from './local-store';
 
 const MESSAGES_READ = 'messagesRead';
@@ -12,7 +13,7 @@ export class NotificationProvider {
 
   /** Null when never written; callers count that as an empty list. */
   getMessagesRead(): Promise<string[] | null> {
-    return this.localStore.get<string[]>(MESSAGES_READ);
+    return this.localStore.get(MESSAGES_READ, isIdList);
   }
 
   async addMessageRead(id: string): Promise<void> {
@@ -20,7 +21,7 @@ export class NotificationProvider {
   }
 
   getDeletedMessages(): Promise<string[] | null> {
-    return this.localStore.get<string[]>(DELETED_MESSAGES);
+    return this.localStore.get(DELETED_MESSAGES, isIdList);
   }
 
   async addDeletedMessages(id: string): Promise<void> {

@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStorageProvider, provideDeviceDoubles } from '../../../testing/doubles';
+import {
+  FakePlatformProvider,
+  FakeSecureStorageProvider,
+  provideDeviceDoubles,
+} from '../../../testing/doubles';
 import { PasswordProvider } from './password.provider';
 import { SecureStore } from './secure-store';
 
@@ -10,6 +14,7 @@ describe('PasswordProvider', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: provideDeviceDoubles() });
     secure = TestBed.inject(FakeSecureStorageProvider);
+    TestBed.inject(FakePlatformProvider).device = true;
     passwordProvider = TestBed.inject(PasswordProvider);
     await TestBed.inject(SecureStore).open('Halvet-secure');
   });
@@ -33,6 +38,13 @@ describe('PasswordProvider', () => {
       secure.values.set('password', stored);
     }
     expect(await passwordProvider.get(cpf)).toBeNull();
+  });
+
+  it('keeps no password in a browser, which has no fingerprint sign-in', async () => {
+    TestBed.inject(FakePlatformProvider).device = false;
+    await passwordProvider.set('52998224725', 'Avaliador2025');
+    expect(secure.values.has('password')).toBe(false);
+    expect(await passwordProvider.get('52998224725')).toBeNull();
   });
 
   it('forgets the password on clear', async () => {

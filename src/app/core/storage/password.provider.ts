@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { PlatformProvider } from '../device/platform/platform.provider';
 import { SecureStore } from './secure-store';
 
 const KEY = 'password';
@@ -10,14 +11,21 @@ interface StoredPassword {
 
 /**
  * The regulation-system password of the last successful password sign-in, for the fingerprint
- * sign-in to replay. It lives only in the secure store, with the CPF it belongs to.
+ * sign-in to replay. It lives only in the secure store, with the CPF it belongs to; a browser, which
+ * has no fingerprint sign-in, keeps none.
  */
 @Injectable({ providedIn: 'root' })
 export class PasswordProvider {
-  constructor(private readonly secureStore: SecureStore) {}
+  constructor(
+    private readonly secureStore: SecureStore,
+    private readonly platformProvider: PlatformProvider,
+  ) {}
 
-  /** Rejects when the secure store cannot be written. */
+  /** Rejects when the secure store cannot be written. Does nothing in a browser. */
   async set(cpf: string, senha: string): Promise<void> {
+    if (!this.platformProvider.isDevice()) {
+      return;
+    }
     await this.secureStore.set(KEY, JSON.stringify({ cpf, senha } satisfies StoredPassword));
   }
 

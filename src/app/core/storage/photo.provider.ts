@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CameraProvider } from '../device/camera/camera.provider';
 import { inBackground } from './background-write';
+import { isString } from './guards';
 import { LocalStore } from './local-store';
 
 const KEY = 'photo';
@@ -36,6 +37,6 @@ export class PhotoProvider {
   }
 
   getPhoto(): Promise<string | null> {
-    return this.localStore.get<string>(KEY);
+    return this.localStore.get(KEY, isString);
   }
 }

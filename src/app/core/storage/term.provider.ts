@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { inBackground } from './background-write';
+import { isBoolean } from './guards';
 import { LocalStore } from './local-store';
 
 const KEY = 'termDone';
@@ -14,6 +15,6 @@ export class TermProvider {
   }
 
   get(): Promise<boolean | null> {
-    return this.localStore.get<boolean>(KEY);
+    return this.localStore.get(KEY, isBoolean);
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { isString } from './guards';
 import { LocalStore } from './local-store';
 
 const KEY = 'user-chatbot';
@@ -13,6 +14,6 @@ export class UserChatbotProvider {
   }
 
   get(): Promise<string | null> {
-    return this.localStore.get<string>(KEY);
+    return this.localStore.get(KEY, isString);
   }
 }

@@ -1,4 +1,5 @@
 import { glossaryContent } from './glossary-content';
+import { bodiesNamedInFull, unknownHosts, unknownNames } from '../../../testing/shipped-names';
 import { GlossaryDefinitions, GlossaryTerm } from './glossary.model';
 
 const terms: GlossaryTerm[] = glossaryContent.flatMap((letter) => [...letter.terms]);
@@ -201,16 +202,16 @@ describe('glossaryContent', () => {
       }
     });
 
-    it('holds 30 links to home pages, 13 opening a new window, all but one showing their address', () => {
+    it("links only to the quoted sources' home pages, 19 links, 9 opening a new window, each showing its address", () => {
       const links = Object.fromEntries(
         Object.entries(texts).map(([where, list]) => [where, count(list, /<a /g)]),
       );
-      expect(links).toEqual({ michaelis: 18, info: 4, items: 3, subpoints: 5 });
+      expect(links).toEqual({ michaelis: 18, info: 0, items: 1, subpoints: 0 });
       const all = Object.values(texts).flat();
-      expect(count(all, /target="_blank"/g)).toBe(13);
+      expect(count(all, /target="_blank"/g)).toBe(9);
       const anchors = [...all.join(' ').matchAll(/<a href="([^"]+)"[^>]*>([^<]*)<\/a>/g)];
-      expect(anchors).toHaveLength(30);
-      expect(anchors.filter(([, href, text]) => href !== text)).toHaveLength(1);
+      expect(anchors).toHaveLength(19);
+      expect(anchors.filter(([, href, text]) => href !== text)).toEqual([]);
       for (const [, href] of anchors) {
         expect(href).toMatch(/^https:\/\/[a-z.]+\/$/);
       }
@@ -263,6 +264,14 @@ describe('glossaryContent', () => {
       expect(allTexts.join(' ')).toMatch(/Druvel/);
       expect(allTexts.join(' ')).toMatch(/Vorlan/);
       expect(allTexts.join(' ')).toMatch(/Tesk/);
+    });
+
+    it('writes no other body, site or host in words, in any case', () => {
+      for (const text of [...allTexts, ...headwords]) {
+        expect(unknownNames(text), text).toEqual([]);
+        expect(bodiesNamedInFull(text), text).toEqual([]);
+        expect(unknownHosts(text), text).toEqual([]);
+      }
     });
   });
 

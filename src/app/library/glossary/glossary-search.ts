@@ -1,4 +1,4 @@
-import { markMatches, searchPattern } from '../search-rule';
+import { markMatches, searchPattern } from '../../core/text/search';
 
 export interface GlossaryHit {
   /** The headword exactly as in the glossary. */

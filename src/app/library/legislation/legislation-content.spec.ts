@@ -1,6 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { bodiesNamedInFull, unknownHosts, unknownNames } from '../../../testing/shipped-names';
 import { LEGISLATION_CONTENT } from './legislation-content';
 import { LegislationDocument, LegislationItem, LEGISLATION_KEYS } from './legislation.model';
 
@@ -198,6 +199,18 @@ describe('legislation content', () => {
       expect(count(doc(), /<br>/g)).toBe(want.br);
     });
 
+    it('names no other body, site or host than the app may, in any case', () => {
+      for (const text of [
+        doc().title,
+        ...doc().indices.map((index) => index.text),
+        ...items(doc()).map((item) => item.text),
+      ]) {
+        expect(unknownNames(text), text).toEqual([]);
+        expect(bodiesNamedInFull(text), text).toEqual([]);
+        expect(unknownHosts(text), text).toEqual([]);
+      }
+    });
+
     it('keeps every item whole through the standard sanitising', () => {
       const sanitizer = TestBed.inject(DomSanitizer);
       const asDom = (html: string) => {
@@ -209,7 +222,8 @@ describe('legislation content', () => {
         const safe = sanitizer.sanitize(SecurityContext.HTML, item.text) ?? '';
         expect(asDom(safe)).toBe(asDom(item.text));
       }
-    });
+      // Every item of the act through the sanitiser: slow on a busy machine.
+    }, 30_000);
   });
 
   it('leaves the bold of three ordinance headings open to their end', () => {

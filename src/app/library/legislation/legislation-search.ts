@@ -1,4 +1,4 @@
-import { searchPattern } from '../search-rule';
+import { searchPattern } from '../../core/text/search';
 import { LEGISLATION_KEYS, LegislationContent, LegislationHit, LegislationKey } from './legislation.model';
 
 export type LegislationHits = Record<LegislationKey, LegislationHit[]>;

@@ -15,7 +15,7 @@ export const portaria: LegislationText = {
       showIcon: true,
       items: [
         {
-          text: 'O MINISTRO DE ESTADO DE TESK, no uso das atribuições que lhe confere a Constituição, tendo em vista a lei que instituiu o sistema nacional de avaliação da educação superior e o decreto que trata da regulação, da supervisão e da avaliação de instituições e de cursos superiores, e considerando a necessidade de reunir num só ato, com linguagem clara, os procedimentos de avaliação a cargo da Druvel, resolve:',
+          text: 'O MINISTRO DE ESTADO DE TESK, no uso das atribuições que lhe confere a Constituição, tendo em vista a lei que instituiu o sistema nacional de avaliação, no ensino superior, e o decreto que trata da regulação, da supervisão e da avaliação de instituições e de cursos superiores, e considerando a necessidade de reunir num só ato, com linguagem clara, os procedimentos de avaliação a cargo da Druvel, resolve:',
         },
       ],
     },

@@ -5,7 +5,6 @@ import { AppSettings } from '../../../environments/app-settings';
 export function fingerprintPromptOptions(settings: AppSettings): FingerprintPromptOptions {
   return {
     clientId: settings.fingerprint.clientId,
-    clientSecret: settings.fingerprint.clientSecret,
     disableBackup: true,
   };
 }

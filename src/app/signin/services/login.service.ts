@@ -1,7 +1,5 @@
-import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
+import { Injectable } from '@angular/core';
+import { RegulationClient } from '../../core/http/regulation-client';
 import { ResultEnvelope } from '../../core/http/result-envelope';
 import { TokenProvider } from '../../core/storage/token.provider';
 
@@ -15,9 +13,8 @@ export interface LoginResult {
 @Injectable()
 export class LoginService {
   constructor(
-    private readonly http: HttpClient,
+    private readonly regulationClient: RegulationClient,
     private readonly tokenProvider: TokenProvider,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
   ) {}
 
   /**
@@ -25,14 +22,12 @@ export class LoginService {
    * non-empty token is kept; any other reply clears the stored one, so no earlier user's token serves.
    */
   async login(cpf: string, senha: string): Promise<ResultEnvelope<LoginResult>> {
-    const body = await firstValueFrom(
-      this.http.post<ResultEnvelope<LoginResult>>(
-        `${this.settings.restBaseUrl}/vorlan-rest/mobile/auth/login`,
-        {
-          cpf,
-          senha,
-        },
-      ),
+    const body = await this.regulationClient.post<ResultEnvelope<LoginResult>>(
+      '/vorlan-rest/mobile/auth/login',
+      {
+        cpf,
+        senha,
+      },
     );
     const result = body?.result;
     if (typeof result !== 'object' || result === null) {
@@ -45,12 +40,11 @@ export class LoginService {
     return body;
   }
 
+  /** Resolves the reply, refusals included. */
   recuperarSenha(cpf: string, email: string): Promise<unknown> {
-    return firstValueFrom(
-      this.http.post<unknown>(`${this.settings.restBaseUrl}/vorlan-rest/mobile/avaliador/recuperar-senha`, {
-        cpf,
-        email,
-      }),
-    );
+    return this.regulationClient.post<unknown>('/vorlan-rest/mobile/avaliador/recuperar-senha', {
+      cpf,
+      email,
+    });
   }
 }

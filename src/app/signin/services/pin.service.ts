@@ -1,7 +1,5 @@
-import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
+import { Injectable } from '@angular/core';
+import { RegulationClient } from '../../core/http/regulation-client';
 import { ResultEnvelope } from '../../core/http/result-envelope';
 
 export interface EvaluatorStatus {
@@ -11,20 +9,15 @@ export interface EvaluatorStatus {
 /** Asks the regulation system whether a CPF belongs to an enabled evaluator. */
 @Injectable()
 export class PinService {
-  constructor(
-    private readonly http: HttpClient,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-  ) {}
+  constructor(private readonly regulationClient: RegulationClient) {}
 
   /** `cpf` is the 11 digits; anything else is refused before a path is built from it. */
   checkCpf(cpf: string): Promise<ResultEnvelope<EvaluatorStatus>> {
     if (!/^\d{11}$/.test(cpf)) {
       return Promise.reject(new Error('CPF deve ter 11 dígitos.'));
     }
-    return firstValueFrom(
-      this.http.get<ResultEnvelope<EvaluatorStatus>>(
-        `${this.settings.restBaseUrl}/vorlan-rest/avaliacao/avaliador/habilitado/${cpf}`,
-      ),
+    return this.regulationClient.get<ResultEnvelope<EvaluatorStatus>>(
+      `/vorlan-rest/avaliacao/avaliador/habilitado/${cpf}`,
     );
   }
 }

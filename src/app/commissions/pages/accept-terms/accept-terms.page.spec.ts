@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakeToastController } from '../../../../testing/fake-overlays';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { nextRequest, provideRegulationHttp, REST } from '../../../../testing/regulation-http';
 import { Assessment } from '../../assessment';
 import { AcceptTermsPage } from './accept-terms.page';
@@ -18,10 +19,10 @@ describe('AcceptTermsPage', () => {
   let toasts: FakeToastController;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideRegulationHttp(), provideFakeOverlays(), provideNavigationRecorder()],
-    });
+  beforeEach(async () => {
+    // The screen's own clients, real, over the HTTP test backend.
+    TestBed.configureTestingModule({ providers: provideRegulationHttp() });
+    await setUpPageTestBed(AcceptTermsPage);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
     http = TestBed.inject(HttpTestingController);
@@ -31,9 +32,7 @@ describe('AcceptTermsPage', () => {
   afterEach(() => http.verify());
 
   function open() {
-    const fixture = TestBed.createComponent(AcceptTermsPage);
-    fixture.componentRef.setInput('comissao', COMMISSION);
-    fixture.detectChanges();
+    const fixture = openPage('AcceptTermsPage', AcceptTermsPage, { comissao: COMMISSION });
     const element = fixture.nativeElement as HTMLElement;
     const render = async () => {
       await fixture.whenStable();
@@ -94,9 +93,9 @@ describe('AcceptTermsPage', () => {
     ]);
     requests[0].flush({ result: { status: 'sucesso' } });
     requests[1].flush({ result: { status: 'sucesso' } });
-    await vi.waitFor(() => expect(navigation.log).toEqual(['dismissModal true']));
+    await vi.waitFor(() => expect(navigation.log).toEqual(['close true']));
     await new Promise((resolve) => setTimeout(resolve));
-    expect(navigation.log).toEqual(['dismissModal true']);
+    expect(navigation.log).toEqual(['close true']);
     (await nextRequest(TERMS)).flush({ result: { termo: '' } });
   });
 
@@ -112,13 +111,13 @@ describe('AcceptTermsPage', () => {
     expect(navigation.log).toEqual([]);
     acceptButton().click();
     (await nextRequest(ACCEPT)).flush({ result: { status: 'sucesso' } });
-    await vi.waitFor(() => expect(navigation.log).toEqual(['dismissModal true']));
+    await vi.waitFor(() => expect(navigation.log).toEqual(['close true']));
   });
 
   it('the close button closes without a value and sends nothing', async () => {
     const { element } = open();
     (await nextRequest(TERMS)).flush({ result: { termo: '' } });
     (element.querySelector('ion-toolbar ion-button') as HTMLElement).click();
-    expect(navigation.calls).toEqual([{ action: 'dismissModal', params: undefined }]);
+    expect(navigation.calls).toEqual([{ action: 'close', params: undefined }]);
   });
 });

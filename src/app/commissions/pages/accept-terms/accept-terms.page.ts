@@ -8,15 +8,14 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { refusalMessage } from '../../../core/http/regulation-client';
 import { Navigation } from '../../../core/navigation/navigation';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
-import { ExternalLinksDirective } from '../../../library/external-links.directive';
-import { presentToast } from '../../../signin/services/overlays';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { AppToast } from '../../../core/ui/toast';
 import { Assessment, DesignationTerms } from '../../assessment';
 import { ANSWER_FAILED, refusalText, TERMS_FAILED } from '../../commission-messages';
 import { ComissaoService } from '../../services/comissao.service';
@@ -55,7 +54,7 @@ export class AcceptTermsPage implements OnInit {
   constructor(
     private readonly comissaoService: ComissaoService,
     private readonly navigation: Navigation,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
   ) {
     addIcons({ close });
   }
@@ -86,12 +85,12 @@ export class AcceptTermsPage implements OnInit {
       result = await this.comissaoService.comissaoAceitar(this.comissao().id_comissao_avaliador);
     } catch (error) {
       console.error('Falha ao enviar o aceite da designação', error);
-      await presentToast(this.toastController, ANSWER_FAILED);
+      await this.appToast.show(ANSWER_FAILED);
       return;
     }
     const refusal = refusalText(result, ANSWER_FAILED);
     if (refusal !== undefined) {
-      await presentToast(this.toastController, refusal);
+      await this.appToast.show(refusal);
       return;
     }
     this.close(true);
@@ -107,6 +106,6 @@ export class AcceptTermsPage implements OnInit {
       return;
     }
     this.closing = true;
-    void this.navigation.dismissModal(value);
+    void this.navigation.close<'AcceptTermsPage'>(value);
   }
 }

@@ -1,11 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  FakeLoadingController,
-  FakeToastController,
-  provideFakeOverlays,
-} from '../../../../testing/fake-overlays';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import {
   FakeTokenProvider,
   nextRequest,
@@ -43,10 +40,10 @@ describe('AssessmentsPage', () => {
   let tokens: FakeTokenProvider;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideRegulationHttp(), provideFakeOverlays(), provideNavigationRecorder()],
-    });
+  beforeEach(async () => {
+    // The screen's own clients, real, over the HTTP test backend.
+    TestBed.configureTestingModule({ providers: provideRegulationHttp() });
+    await setUpPageTestBed(AssessmentsPage);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
     loadings = TestBed.inject(FakeLoadingController);
@@ -61,7 +58,7 @@ describe('AssessmentsPage', () => {
   });
 
   function open() {
-    const fixture = TestBed.createComponent(AssessmentsPage);
+    const fixture = openPage('AssessmentsPage', AssessmentsPage);
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
     const render = async () => {
@@ -180,7 +177,7 @@ describe('AssessmentsPage', () => {
     ['DeclineParticipationPage', true, true],
     ['DeclineParticipationPage', false, false],
     ['DeclineParticipationPage', undefined, false],
-  ])('%s closing with %j reloads the selected filter: %s', async (dialog, value, reloads) => {
+  ] as const)('%s closing with %j reloads the selected filter: %s', async (dialog, value, reloads) => {
     const { page } = open();
     page.filterComissao(2);
     await reply('414', { result: [assessment(1, 224)] });

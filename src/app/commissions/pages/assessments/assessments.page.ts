@@ -12,8 +12,6 @@ import {
   IonHeader,
   IonIcon,
   IonSpinner,
-  LoadingController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { thumbsDown, thumbsUp } from 'ionicons/icons';
@@ -21,7 +19,8 @@ import { catchError, defer, finalize, from, map, Observable, Subject, switchMap 
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
 import { TokenProvider } from '../../../core/storage/token.provider';
-import { LoadingOverlay, presentToast } from '../../../signin/services/overlays';
+import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { AppToast } from '../../../core/ui/toast';
 import { Assessment } from '../../assessment';
 import { canAnswer, COMMISSION_FILTERS, opensDetail } from '../../commission-filters';
 import { LIST_FAILED, LIST_NEEDS_SIGNIN, refusalText } from '../../commission-messages';
@@ -73,8 +72,8 @@ export class AssessmentsPage {
     private readonly comissaoService: ComissaoService,
     private readonly tokenProvider: TokenProvider,
     private readonly navigation: Navigation,
-    private readonly loadingController: LoadingController,
-    private readonly toastController: ToastController,
+    private readonly loadingOverlays: LoadingOverlays,
+    private readonly appToast: AppToast,
   ) {
     addIcons({ thumbsUp, thumbsDown });
     // A newer filter drops the reply of an older one: only the latest read decides what shows.
@@ -127,9 +126,8 @@ export class AssessmentsPage {
     const filter = COMMISSION_FILTERS[index];
     const year = filter.currentYear ? new Date().getFullYear() : undefined;
     return defer(() => {
-      const overlay = new LoadingOverlay(this.loadingController);
       this.loading.set(true);
-      overlay.present();
+      const overlay = this.loadingOverlays.show();
       return this.comissaoService.comissao(filter.situations, year).pipe(
         switchMap((result) => {
           const refusal = refusalText(result, LIST_FAILED);
@@ -146,7 +144,7 @@ export class AssessmentsPage {
     }).pipe(map(() => undefined));
   }
 
-  private async show(overlay: LoadingOverlay, index: number, result: unknown): Promise<void> {
+  private async show(overlay: LoadingHandle, index: number, result: unknown): Promise<void> {
     void overlay.dismiss();
     this.loading.set(false);
     this.comissao.set(Array.isArray(result) ? (result as Assessment[]) : []);
@@ -156,7 +154,7 @@ export class AssessmentsPage {
   }
 
   /** The cards on show stay, and the bar goes back to their filter. */
-  private async failed(overlay: LoadingOverlay, message: string): Promise<void> {
+  private async failed(overlay: LoadingHandle, message: string): Promise<void> {
     void overlay.dismiss();
     this.loading.set(false);
     if (this.shownFilter !== undefined) {
@@ -168,6 +166,6 @@ export class AssessmentsPage {
       this.signinNotice.set(LIST_NEEDS_SIGNIN);
       return;
     }
-    await presentToast(this.toastController, message);
+    await this.appToast.show(message);
   }
 }

@@ -1,10 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  FakeLoadingController,
-  FakeToastController,
-  provideFakeOverlays,
-} from '../../../../testing/fake-overlays';
+import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
+import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import {
   FakeTokenProvider,
   nextRequest,
@@ -51,8 +48,10 @@ describe('AvailabilityPage', () => {
   let tokens: FakeTokenProvider;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideRegulationHttp(), provideFakeOverlays()] });
+  beforeEach(async () => {
+    // The screen's own clients, real, over the HTTP test backend.
+    TestBed.configureTestingModule({ providers: provideRegulationHttp() });
+    await setUpPageTestBed(AvailabilityPage);
     toasts = TestBed.inject(FakeToastController);
     loadings = TestBed.inject(FakeLoadingController);
     tokens = TestBed.inject(FakeTokenProvider);
@@ -64,8 +63,7 @@ describe('AvailabilityPage', () => {
   afterEach(() => http.verify());
 
   function open() {
-    const fixture = TestBed.createComponent(AvailabilityPage);
-    fixture.detectChanges();
+    const fixture = openPage('AvailabilityPage', AvailabilityPage);
     const element = fixture.nativeElement as HTMLElement;
     const render = async () => {
       await fixture.whenStable();

@@ -14,14 +14,13 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, person } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { TokenProvider } from '../../../core/storage/token.provider';
-import { LoadingOverlay, presentToast } from '../../../signin/services/overlays';
+import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { AppToast } from '../../../core/ui/toast';
 import { AgendaPeriod } from '../../agenda';
 import { AgendaCard, AgendaEntry, AgendaMonth, groupSchedule } from '../../agenda-schedule';
 import { AGENDA_FAILED, AGENDA_NEEDS_SIGNIN, MARK_FAILED, refusalText } from '../../commission-messages';
@@ -70,18 +69,18 @@ export class AvailabilityPage implements OnInit {
 
   private readonly loaded = signal(false);
   private readonly readFailed = signal(false);
-  private readonly overlay: LoadingOverlay;
+  /** The one overlay, shared by a mark and the read after it. */
+  private overlay?: LoadingHandle;
   /** A mark and the read after it are in flight: further marks send nothing. */
   private marking = false;
 
   constructor(
     private readonly scheduleService: ScheduleService,
     private readonly tokenProvider: TokenProvider,
-    loadingController: LoadingController,
-    private readonly toastController: ToastController,
+    private readonly loadingOverlays: LoadingOverlays,
+    private readonly appToast: AppToast,
   ) {
     addIcons({ chevronUp, chevronDown, person });
-    this.overlay = new LoadingOverlay(loadingController);
   }
 
   ngOnInit(): void {
@@ -100,11 +99,11 @@ export class AvailabilityPage implements OnInit {
       result = await this.scheduleService.getEvaluatorSchedule();
     } catch (error) {
       console.error('Falha ao carregar a agenda', error);
-      void this.overlay.dismiss();
+      this.dismissLoading();
       await this.failed(AGENDA_FAILED, true);
       return;
     }
-    void this.overlay.dismiss();
+    this.dismissLoading();
     const refusal = refusalText(result, AGENDA_FAILED);
     if (refusal !== undefined) {
       await this.failed(refusal, true);
@@ -146,8 +145,14 @@ export class AvailabilityPage implements OnInit {
     });
   }
 
+  /** Shows the loading overlay unless one is showing. */
   presentLoading(): void {
-    this.overlay.present();
+    this.overlay ??= this.loadingOverlays.show();
+  }
+
+  private dismissLoading(): void {
+    void this.overlay?.dismiss();
+    this.overlay = undefined;
   }
 
   /** The badge changes only through the read after the mark: the screen shows what the server holds. */
@@ -163,13 +168,13 @@ export class AvailabilityPage implements OnInit {
         result = await send();
       } catch (error) {
         console.error('Falha ao registrar a disponibilidade', error);
-        void this.overlay.dismiss();
+        this.dismissLoading();
         await this.failed(MARK_FAILED, false);
         return;
       }
       const refusal = refusalText(result, MARK_FAILED);
       if (refusal !== undefined) {
-        void this.overlay.dismiss();
+        this.dismissLoading();
         await this.failed(refusal, false);
         return;
       }
@@ -188,6 +193,6 @@ export class AvailabilityPage implements OnInit {
       this.signinNotice.set(AGENDA_NEEDS_SIGNIN);
       return;
     }
-    await presentToast(this.toastController, message);
+    await this.appToast.show(message);
   }
 }

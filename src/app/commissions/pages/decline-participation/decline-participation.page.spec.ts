@@ -1,7 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakeToastController } from '../../../../testing/fake-overlays';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { nextRequest, provideRegulationHttp, REST } from '../../../../testing/regulation-http';
 import { DeclineParticipationPage } from './decline-participation.page';
 
@@ -13,10 +14,10 @@ describe('DeclineParticipationPage', () => {
   let toasts: FakeToastController;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideRegulationHttp(), provideFakeOverlays(), provideNavigationRecorder()],
-    });
+  beforeEach(async () => {
+    // The screen's own clients, real, over the HTTP test backend.
+    TestBed.configureTestingModule({ providers: provideRegulationHttp() });
+    await setUpPageTestBed(DeclineParticipationPage);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
     http = TestBed.inject(HttpTestingController);
@@ -26,9 +27,7 @@ describe('DeclineParticipationPage', () => {
   afterEach(() => http.verify());
 
   function open(id: number | string = 70103) {
-    const fixture = TestBed.createComponent(DeclineParticipationPage);
-    fixture.componentRef.setInput('idComissao', id);
-    fixture.detectChanges();
+    const fixture = openPage('DeclineParticipationPage', DeclineParticipationPage, { idComissao: id });
     const element = fixture.nativeElement as HTMLElement;
     return {
       page: fixture.componentInstance,
@@ -55,7 +54,7 @@ describe('DeclineParticipationPage', () => {
     expect(request.request.body).toStrictEqual({ idComissaoAvaliador: 'A-70103' });
     expect(navigation.log).toEqual([]);
     request.flush({ result: { status: 'sucesso' } });
-    await vi.waitFor(() => expect(navigation.log).toEqual(['dismissModal true']));
+    await vi.waitFor(() => expect(navigation.log).toEqual(['close true']));
     expect(toasts.messages).toEqual([]);
     http.expectNone(DECLINE);
   });
@@ -72,7 +71,7 @@ describe('DeclineParticipationPage', () => {
     const { confirm } = open();
     confirm();
     fail(await nextRequest(DECLINE));
-    await vi.waitFor(() => expect(navigation.log).toEqual(['dismissModal true']));
+    await vi.waitFor(() => expect(navigation.log).toEqual(['close true']));
     expect(toasts.messages).toEqual([message]);
   });
 
@@ -80,7 +79,7 @@ describe('DeclineParticipationPage', () => {
     const { closeButton } = open();
     closeButton();
     closeButton();
-    expect(navigation.log).toEqual(['dismissModal false']);
+    expect(navigation.log).toEqual(['close false']);
   });
 
   it('closed while the refusal runs, it closes with true, once', async () => {
@@ -90,6 +89,6 @@ describe('DeclineParticipationPage', () => {
     closeButton();
     request.flush({ result: { status: 'sucesso' } });
     await new Promise((resolve) => setTimeout(resolve));
-    expect(navigation.log).toEqual(['dismissModal true']);
+    expect(navigation.log).toEqual(['close true']);
   });
 });

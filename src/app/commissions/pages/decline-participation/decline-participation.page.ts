@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, ToastController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Navigation } from '../../../core/navigation/navigation';
-import { presentToast } from '../../../signin/services/overlays';
+import { AppToast } from '../../../core/ui/toast';
 import { ServerId } from '../../assessment';
 import { ANSWER_FAILED, refusalText } from '../../commission-messages';
 import { ComissaoService } from '../../services/comissao.service';
@@ -31,7 +31,7 @@ export class DeclineParticipationPage {
   constructor(
     private readonly comissaoService: ComissaoService,
     private readonly navigation: Navigation,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
   ) {
     addIcons({ close });
   }
@@ -45,11 +45,11 @@ export class DeclineParticipationPage {
       const result = await this.comissaoService.comissaoRecusar(this.idComissao());
       const refusal = refusalText(result, ANSWER_FAILED);
       if (refusal !== undefined) {
-        void presentToast(this.toastController, refusal);
+        void this.appToast.show(refusal);
       }
     } catch (error) {
       console.error('Falha ao enviar a recusa da designação', error);
-      void presentToast(this.toastController, ANSWER_FAILED);
+      void this.appToast.show(ANSWER_FAILED);
     }
     this.dismiss(true);
   }
@@ -60,6 +60,6 @@ export class DeclineParticipationPage {
       return;
     }
     this.closing = true;
-    void this.navigation.dismissModal(value || this.sending());
+    void this.navigation.close<'DeclineParticipationPage'>(value || this.sending());
   }
 }

@@ -52,11 +52,11 @@ describe('RoundedHeaderComponent', () => {
     expect(header.textContent?.trim()).toBe('');
   });
 
-  it('defaults to an empty heading with the chat button', () => {
+  it('draws no empty heading without a title, and shows the chat button', () => {
     const fixture = TestBed.createComponent(RoundedHeaderComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('.rounded-header-title')?.textContent).toBe('');
+    expect(element.querySelector('.rounded-header-title')).toBeNull();
     expect(element.querySelector('.rounded-header-chat')).not.toBeNull();
   });
 });

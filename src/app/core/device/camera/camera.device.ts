@@ -1,8 +1,20 @@
+import type * as CameraModule from '@capacitor/camera';
 import { CameraProvider, PictureOptions } from './camera.provider';
 
+export type CameraPlugins = Pick<
+  typeof CameraModule,
+  'Camera' | 'CameraDirection' | 'CameraResultType' | 'CameraSource'
+>;
+
+const loadPlugins = (): Promise<CameraPlugins> => import('@capacitor/camera');
+
 export class DeviceCameraProvider extends CameraProvider {
+  constructor(private readonly plugins: () => Promise<CameraPlugins> = loadPlugins) {
+    super();
+  }
+
   async getPicture(options: PictureOptions): Promise<string> {
-    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await this.plugins();
     // Base64 results of the plugin are always JPEG.
     const photo = await Camera.getPhoto({
       quality: options.quality,

@@ -1,40 +1,32 @@
-import type { Directory } from '@capacitor/filesystem';
-import { readBlobAsText } from './read-blob';
+import { Directory } from '@capacitor/filesystem';
 import { DeviceFilesProvider, FilePlugins } from './files.device';
-
-const capacitor = { get: vi.fn() };
-const filesystem = { writeFile: vi.fn() };
-const opener = { open: vi.fn() };
-
-/** The adapter on plugin stand-ins that record each native call. */
-class RecordedDeviceFiles extends DeviceFilesProvider {
-  protected override plugins(): Promise<FilePlugins> {
-    return Promise.resolve({
-      http: capacitor,
-      filesystem,
-      dataDirectory: 'DATA' as Directory,
-      opener,
-    } as unknown as FilePlugins);
-  }
-}
+import { readBlobAsText } from './read-blob';
 
 describe('DeviceFilesProvider', () => {
-  const files = new RecordedDeviceFiles();
+  const plugins = {
+    Directory,
+    Filesystem: { writeFile: vi.fn() },
+    CapacitorHttp: { get: vi.fn() },
+    FileOpener: { open: vi.fn() },
+  };
+  const files = new DeviceFilesProvider(async () => plugins as unknown as FilePlugins);
+  const headers = { Authorization: 'Bearer segredo-do-token' };
 
   beforeEach(() => {
-    capacitor.get.mockReset();
-    filesystem.writeFile.mockReset();
-    opener.open.mockReset();
+    vi.restoreAllMocks();
+    plugins.CapacitorHttp.get.mockReset().mockResolvedValue({ status: 200, headers: {}, data: '', url: '' });
+    plugins.Filesystem.writeFile
+      .mockReset()
+      .mockResolvedValue({ uri: 'file:///data/user/0/app/files/file2.doc' });
+    plugins.FileOpener.open.mockReset().mockResolvedValue(undefined);
   });
 
   it('fetches natively with the headers, following no redirect, within the time limit', async () => {
-    capacitor.get.mockResolvedValue({ status: 200, headers: {}, data: '', url: '' });
+    await files.fetch('https://servico.test/oficio?idAvaliacao=7', headers);
 
-    await files.fetch('https://vorlan.test/oficio?idAvaliacao=7', { Authorization: 'Bearer t0k' });
-
-    expect(capacitor.get).toHaveBeenCalledExactlyOnceWith({
-      url: 'https://vorlan.test/oficio?idAvaliacao=7',
-      headers: { Authorization: 'Bearer t0k' },
+    expect(plugins.CapacitorHttp.get).toHaveBeenCalledExactlyOnceWith({
+      url: 'https://servico.test/oficio?idAvaliacao=7',
+      headers,
       responseType: 'blob',
       disableRedirects: true,
       connectTimeout: 30_000,
@@ -70,10 +62,10 @@ describe('DeviceFilesProvider', () => {
     ['a redirect, not followed', { Location: 'https://outro.test/' }, '', 302, '', ''],
   ])(
     'hands back %s with its status, media type and body',
-    async (_, headers, data, status, mediaType, text) => {
-      capacitor.get.mockResolvedValue({ status, headers, data, url: '' });
+    async (_, replyHeaders, data, status, mediaType, text) => {
+      plugins.CapacitorHttp.get.mockResolvedValue({ status, headers: replyHeaders, data, url: '' });
 
-      const reply = await files.fetch('https://vorlan.test/a', {});
+      const reply = await files.fetch('https://servico.test/a', {});
 
       expect([reply.status, reply.mediaType, await readBlobAsText(reply.body)]).toEqual([
         status,
@@ -83,20 +75,35 @@ describe('DeviceFilesProvider', () => {
     },
   );
 
-  it('writes the body as base64 into the data folder under the file name and opens it by media type', async () => {
-    filesystem.writeFile.mockResolvedValue({ uri: 'file:///data/user/0/app/files/file2.doc' });
+  it('a fetch without a reply rejects with the plugin’s error and logs nothing, since its headers carry the token', async () => {
+    const logs = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+    plugins.CapacitorHttp.get.mockRejectedValue(new Error('offline'));
 
+    await expect(files.fetch('https://servico.test/oficio', headers)).rejects.toThrow('offline');
+    logs.forEach((log) => expect(log).not.toHaveBeenCalled());
+  });
+
+  it('writes the body as base64 into the data folder under the file name and opens it by media type', async () => {
     const address = await files.save(new Blob(['DOC']), 'file2.doc');
     await files.open(address, 'application/msword');
 
-    expect(filesystem.writeFile).toHaveBeenCalledExactlyOnceWith({
+    expect(plugins.Filesystem.writeFile).toHaveBeenCalledExactlyOnceWith({
       path: 'file2.doc',
-      directory: 'DATA',
+      directory: Directory.Data,
       data: btoa('DOC'),
     });
-    expect(opener.open).toHaveBeenCalledExactlyOnceWith({
+    expect(plugins.FileOpener.open).toHaveBeenCalledExactlyOnceWith({
       filePath: 'file:///data/user/0/app/files/file2.doc',
       contentType: 'application/msword',
     });
+  });
+
+  it('passes a failed write and a failed opening on', async () => {
+    plugins.Filesystem.writeFile.mockRejectedValue(new Error('Sem espaço'));
+    await expect(files.save(new Blob(['DOC']), 'file2.doc')).rejects.toThrow('Sem espaço');
+    plugins.FileOpener.open.mockRejectedValue(new Error('Nenhum aplicativo'));
+    await expect(files.open('file:///data/file2.doc', 'application/msword')).rejects.toThrow(
+      'Nenhum aplicativo',
+    );
   });
 });

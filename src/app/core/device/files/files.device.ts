@@ -1,30 +1,34 @@
-import { CapacitorHttp, HttpResponse } from '@capacitor/core';
-import { readBlobAsBase64 } from './read-blob';
+import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
+import type { HttpResponse } from '@capacitor/core';
+import type * as FilesystemModule from '@capacitor/filesystem';
 import { FetchedFile, FILE_FETCH_TIME_LIMIT_MS, FilesProvider, mediaTypeOf } from './files.provider';
+import { readBlobAsBase64 } from './read-blob';
 
-/** The plugins this adapter drives, loaded on first use. */
 export interface FilePlugins {
-  http: Pick<typeof CapacitorHttp, 'get'>;
-  filesystem: Pick<typeof import('@capacitor/filesystem').Filesystem, 'writeFile'>;
-  dataDirectory: import('@capacitor/filesystem').Directory;
-  opener: Pick<typeof import('@capacitor-community/file-opener').FileOpener, 'open'>;
+  Directory: typeof FilesystemModule.Directory;
+  Filesystem: Pick<FilesystemModule.FilesystemPlugin, 'writeFile'>;
+  CapacitorHttp: Pick<typeof import('@capacitor/core').CapacitorHttp, 'get'>;
+  FileOpener: Pick<FileOpenerPlugin, 'open'>;
 }
 
-async function loadPlugins(): Promise<FilePlugins> {
-  const [{ Directory, Filesystem }, { FileOpener }] = await Promise.all([
+const loadPlugins = async (): Promise<FilePlugins> => {
+  const [{ Directory, Filesystem }, { CapacitorHttp }, { FileOpener }] = await Promise.all([
     import('@capacitor/filesystem'),
+    import('@capacitor/core'),
     import('@capacitor-community/file-opener'),
   ]);
-  return { http: CapacitorHttp, filesystem: Filesystem, dataDirectory: Directory.Data, opener: FileOpener };
-}
+  return { Directory, Filesystem, CapacitorHttp, FileOpener };
+};
 
-/** Fetches natively without following redirects, keeps files in the app's private data folder. */
+/** Fetches natively without following redirects; keeps files in the app's private data folder. */
 export class DeviceFilesProvider extends FilesProvider {
-  private loaded?: Promise<FilePlugins>;
+  constructor(private readonly plugins: () => Promise<FilePlugins> = loadPlugins) {
+    super();
+  }
 
   async fetch(url: string, headers: Record<string, string>): Promise<FetchedFile> {
-    const { http } = await this.plugins();
-    const response = await http.get({
+    const { CapacitorHttp } = await this.plugins();
+    const response = await CapacitorHttp.get({
       url,
       headers,
       responseType: 'blob',
@@ -38,23 +42,18 @@ export class DeviceFilesProvider extends FilesProvider {
   }
 
   async save(body: Blob, fileName: string): Promise<string> {
-    const { filesystem, dataDirectory } = await this.plugins();
-    const { uri } = await filesystem.writeFile({
+    const { Directory, Filesystem } = await this.plugins();
+    const { uri } = await Filesystem.writeFile({
       path: fileName,
-      directory: dataDirectory,
+      directory: Directory.Data,
       data: await readBlobAsBase64(body),
     });
     return uri;
   }
 
   async open(fileAddress: string, mimeType: string): Promise<void> {
-    const { opener } = await this.plugins();
-    await opener.open({ filePath: fileAddress, contentType: mimeType });
-  }
-
-  protected plugins(): Promise<FilePlugins> {
-    this.loaded ??= loadPlugins();
-    return this.loaded;
+    const { FileOpener } = await this.plugins();
+    await FileOpener.open({ filePath: fileAddress, contentType: mimeType });
   }
 }
 

@@ -1,6 +1,5 @@
 export interface FingerprintPromptOptions {
   clientId: string;
-  clientSecret: string;
   /** The prompt offers the device's backup (code/pattern) option. */
   disableBackup: boolean;
 }

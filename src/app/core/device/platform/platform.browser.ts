@@ -32,4 +32,7 @@ export class BrowserPlatformProvider extends PlatformProvider {
   isIos(): boolean {
     return false;
   }
+
+  /** A page cannot close its own tab: it stays. */
+  async exitApp(): Promise<void> {}
 }

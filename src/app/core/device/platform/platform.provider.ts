@@ -8,4 +8,6 @@ export abstract class PlatformProvider {
   /** True inside the native app; false in a browser. */
   abstract isDevice(): boolean;
   abstract isIos(): boolean;
+  /** Leaves the app, as the system back action does at a root screen. */
+  abstract exitApp(): Promise<void>;
 }

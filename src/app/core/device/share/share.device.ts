@@ -1,8 +1,14 @@
+import type { SharePlugin } from '@capacitor/share';
 import { ShareProvider } from './share.provider';
 
+const loadPlugin = (): Promise<Pick<SharePlugin, 'share'>> => import('@capacitor/share').then((m) => m.Share);
+
 export class DeviceShareProvider extends ShareProvider {
+  constructor(private readonly plugin: () => Promise<Pick<SharePlugin, 'share'>> = loadPlugin) {
+    super();
+  }
+
   async share(message: string, subject: string, fileUrl: string): Promise<void> {
-    const { Share } = await import('@capacitor/share');
-    await Share.share({ text: message, title: subject, url: fileUrl });
+    await (await this.plugin()).share({ text: message, title: subject, url: fileUrl });
   }
 }

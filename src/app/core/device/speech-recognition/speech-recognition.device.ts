@@ -1,20 +1,31 @@
-import { Observable } from 'rxjs';
+import type { SpeechRecognitionPlugin } from '@capacitor-community/speech-recognition';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Observable } from 'rxjs';
 import { SpeechRecognitionProvider } from './speech-recognition.provider';
 
-const plugin = () => import('@capacitor-community/speech-recognition').then((m) => m.SpeechRecognition);
+export type SpeechPlugin = Pick<
+  SpeechRecognitionPlugin,
+  'available' | 'checkPermissions' | 'requestPermissions' | 'addListener' | 'start' | 'stop'
+>;
+
+const loadPlugin = (): Promise<SpeechPlugin> =>
+  import('@capacitor-community/speech-recognition').then((m) => m.SpeechRecognition);
 
 export class DeviceSpeechRecognitionProvider extends SpeechRecognitionProvider {
+  constructor(private readonly plugin: () => Promise<SpeechPlugin> = loadPlugin) {
+    super();
+  }
+
   async isAvailable(): Promise<boolean> {
-    return (await (await plugin()).available()).available;
+    return (await (await this.plugin()).available()).available;
   }
 
   async hasPermission(): Promise<boolean> {
-    return (await (await plugin()).checkPermissions()).speechRecognition === 'granted';
+    return (await (await this.plugin()).checkPermissions()).speechRecognition === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
-    return (await (await plugin()).requestPermissions()).speechRecognition === 'granted';
+    return (await (await this.plugin()).requestPermissions()).speechRecognition === 'granted';
   }
 
   listen(language: string): Observable<string[]> {
@@ -28,7 +39,7 @@ export class DeviceSpeechRecognitionProvider extends SpeechRecognitionProvider {
         }
       };
       const run = async () => {
-        const recognition = await plugin();
+        const recognition = await this.plugin();
         keep(await recognition.addListener('partialResults', ({ matches }) => subscriber.next(matches)));
         keep(
           await recognition.addListener('listeningState', ({ status }) => {
@@ -51,6 +62,6 @@ export class DeviceSpeechRecognitionProvider extends SpeechRecognitionProvider {
   }
 
   async stop(): Promise<void> {
-    await (await plugin()).stop();
+    await (await this.plugin()).stop();
   }
 }

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, Input, OnDestroy, Type, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  OnDestroy,
+  Type,
+  ViewChild,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 import { Navigation } from '../navigation';
 
@@ -6,11 +14,12 @@ import { Navigation } from '../navigation';
 @Component({
   selector: 'app-modal-stack',
   imports: [IonNav],
-  template: `<ion-nav [root]="root" [rootParams]="rootParams"></ion-nav>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-nav [root]="root()" [rootParams]="rootParams()"></ion-nav>`,
 })
 export class ModalStackComponent implements AfterViewInit, OnDestroy {
-  @Input({ required: true }) root!: Type<unknown>;
-  @Input() rootParams?: Record<string, unknown>;
+  readonly root = input.required<Type<unknown>>();
+  readonly rootParams = input<Record<string, unknown>>();
   @ViewChild(IonNav, { static: true }) private nav?: IonNav;
   private detach?: () => void;
 

@@ -18,7 +18,7 @@ describe('MenuPage', () => {
         calls.push(`push ${name} ${JSON.stringify(params)}`);
         return new Promise<void>((resolve) => (releasePush = resolve));
       }),
-      dismissPopover: vi.fn(async () => void calls.push('dismissPopover')),
+      close: vi.fn(async () => void calls.push('close')),
       setRoot: vi.fn(
         async (name: string, params?: unknown) =>
           void calls.push(`setRoot ${name} ${JSON.stringify(params)}`),
@@ -73,7 +73,7 @@ describe('MenuPage', () => {
     expect(calls).toEqual([push]);
     releasePush();
     await flush();
-    expect(calls).toEqual([push, 'dismissPopover']);
+    expect(calls).toEqual([push, 'close']);
   });
 
   function button(text: string): AlertButton {
@@ -95,12 +95,12 @@ describe('MenuPage', () => {
     await flush();
     void button('Sair').handler?.(undefined);
     await flush();
-    expect(calls).toEqual(['dismissPopover', 'clear token', 'setRoot LoginPage undefined']);
+    expect(calls).toEqual(['close', 'clear token', 'setRoot LoginPage undefined']);
   });
 
-  it('the close button dismisses the popover', () => {
+  it('the close button closes the popover', () => {
     const { element } = render();
     (element.querySelector('.menu-close ion-button') as HTMLElement).click();
-    expect(calls).toEqual(['dismissPopover']);
+    expect(calls).toEqual(['close']);
   });
 });

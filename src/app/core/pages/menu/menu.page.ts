@@ -1,19 +1,11 @@
-import { Component } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { trackPageView } from '../../analytics/track-page-view';
-import { Navigation, NavParamsMap } from '../../navigation/navigation';
-import { PageName } from '../../navigation/page-registry';
-import { TokenProvider } from '../../storage/token.provider';
+import { Navigation } from '../../navigation/navigation';
+import { PageName, ParamArgs } from '../../navigation/page-contracts';
+import { SignOut } from '../../ui/sign-out';
 
 /** Shortcuts to PIN change, the terms, the push list, the questionnaire and sign-out, as a popover. */
 @Component({
@@ -22,12 +14,12 @@ import { TokenProvider } from '../../storage/token.provider';
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
   host: { class: 'page-menu' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuPage {
   constructor(
     private readonly navigation: Navigation,
-    private readonly alertController: AlertController,
-    private readonly tokenProvider: TokenProvider,
+    private readonly signOut: SignOut,
   ) {
     addIcons({ close });
   }
@@ -37,32 +29,16 @@ export class MenuPage {
   }
 
   closePopover(): void {
-    void this.navigation.dismissPopover();
+    void this.navigation.close();
   }
 
-  async navPush(page: PageName, params?: NavParamsMap): Promise<void> {
-    await this.navigation.push(page, params);
+  async navPush<N extends PageName>(page: N, ...params: ParamArgs<N>): Promise<void> {
+    await this.navigation.push(page, ...params);
     this.closePopover();
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Sair',
-      message: 'Deseja sair?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Sair', handler: () => void this.signOut() },
-      ],
-    });
-    await alert.present();
-  }
-
-  private async signOut(): Promise<void> {
-    // The account and its flags stay; the access token goes, so no later request carries it.
-    await this.navigation.dismissPopover();
-    await this.tokenProvider
-      .clear()
-      .catch((error: unknown) => console.error('Falha ao apagar o token de acesso', error));
-    await this.navigation.setRoot('LoginPage');
+  /** Whatever the user type, the menu's sign-out leads to the PIN sign-in. */
+  logout(): Promise<void> {
+    return this.signOut.confirm({ root: 'LoginPage', before: () => this.navigation.close() });
   }
 }

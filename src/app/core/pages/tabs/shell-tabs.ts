@@ -1,5 +1,5 @@
 import { isEvaluatorType } from '../../content/user-types';
-import { PageName } from '../../navigation/page-registry';
+import { PageName } from '../../navigation/page-contracts';
 
 export interface ShellTab {
   /** Position among all six tabs, hidden ones included, as "tabs:select" counts them. */

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonNav, IonTabs, provideIonicAngular } from '@ionic/angular/standalone';
@@ -8,9 +9,9 @@ import {
   provideDeviceDoubles,
 } from '../../../../testing/doubles';
 import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
+import { buildSettings } from '../../../../environments/app-settings';
 import { EventBus } from '../../events/event-bus';
 import { Navigation } from '../../navigation/navigation';
-import { NavParams } from '../../navigation/nav-params';
 import { NotificationService } from '../../push/notification.service';
 import { OneSignalProvider } from '../../push/onesignal.provider';
 import { PushNotification } from '../../push/push-notification';
@@ -71,7 +72,6 @@ describe('TabsPage', () => {
         provideDeviceDoubles(),
         provideMemoryLocalStore(),
         { provide: Navigation, useValue: navigation },
-        { provide: NavParams, useValue: new NavParams({ type: 'type' in setup ? setup.type : 1 }) },
       ],
     });
     TestBed.overrideComponent(TabsPage, {
@@ -92,6 +92,7 @@ describe('TabsPage', () => {
       store.values.set(key, JSON.stringify(value));
     }
     const fixture = TestBed.createComponent(TabsPage);
+    fixture.componentRef.setInput('type', 'type' in setup ? setup.type : 1);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
@@ -215,6 +216,27 @@ describe('TabsPage', () => {
       await settle();
       expect(badge()).toBe('2');
       expect(store.stored('communicatedMessages')).toEqual(five.slice(0, 2));
+    });
+
+    it('logs a failed listing without the settings its address carries', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { appId } = buildSettings().push;
+      await render({
+        recordType: 1,
+        listing: () =>
+          Promise.reject(
+            new HttpErrorResponse({
+              url: `/push/api/v1/notifications?app_id=${appId}`,
+              status: 500,
+              statusText: 'Internal Server Error',
+            }),
+          ),
+      });
+      await settle();
+      expect(logged).toHaveBeenCalledExactlyOnceWith(
+        'Falha ao listar os comunicados',
+        'HTTP 500 Internal Server Error',
+      );
     });
 
     it("a listing stores the messages meant for the record's segment and counts them", async () => {

@@ -1,6 +1,9 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
+  computed,
+  input,
   OnDestroy,
   OnInit,
   QueryList,
@@ -23,7 +26,6 @@ import { trackPageView } from '../../analytics/track-page-view';
 import { FingerprintPromptProvider } from '../../device/fingerprint-prompt/fingerprint-prompt.provider';
 import { PlatformProvider } from '../../device/platform/platform.provider';
 import { EventBus } from '../../events/event-bus';
-import { NavParams } from '../../navigation/nav-params';
 import { Navigation } from '../../navigation/navigation';
 import { NotificationService } from '../../push/notification.service';
 import { OneSignalProvider } from '../../push/onesignal.provider';
@@ -34,6 +36,7 @@ import { PinProvider } from '../../storage/pin.provider';
 import { ShellTab, tabsFor, tabToSelect } from './shell-tabs';
 import { TAB_ICONS } from './tab-icons';
 import { fireTabLeave, fireTabSwitch } from './tab-lifecycle';
+import { loggedFailure } from '../../http/logged-failure';
 
 /** The signed-in shell: one stack per tab, the unread badge, push tags and the fingerprint offer. */
 @Component({
@@ -42,20 +45,22 @@ import { fireTabLeave, fireTabSwitch } from './tab-lifecycle';
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   host: { class: 'page-tabs' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [NotificationService],
 })
 export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(IonTabs) private ionTabs?: IonTabs;
   @ViewChildren(IonNav) private navs?: QueryList<IonNav>;
 
-  readonly type: PinRecord['type'] | undefined;
-  readonly tabs: readonly ShellTab[];
+  /** The signed-in user type, which chooses the tabs. */
+  readonly type = input<PinRecord['type']>();
+  readonly tabs = computed<readonly ShellTab[]>(() => tabsFor(this.type()));
   /** The unread count of "Comunicados" as text; empty for no badge. */
   readonly communicatedsMessages = signal('');
   readonly presentTour = signal(false);
   readonly tabBarHidden = signal(false);
 
-  private selectedTab: ShellTab;
+  private selectedTab?: ShellTab;
   private readonly opened = new Set<ShellTab>();
   private readonly communicatedChanges: Subscription;
   private detachTabs?: () => void;
@@ -63,7 +68,6 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly onSelectTab = (index: number) => this.selectTab(index);
 
   constructor(
-    navParams: NavParams,
     private readonly navigation: Navigation,
     private readonly eventBus: EventBus,
     private readonly pinProvider: PinProvider,
@@ -80,21 +84,20 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
       () => void this.getCommunicatedProviders(),
     );
     void this.isShowFingerprint();
-    this.type = navParams.get('type');
-    this.tabs = tabsFor(this.type);
-    this.selectedTab = this.tabs[0];
   }
 
   ngOnInit(): void {
-    void this.oneSignalProvider.addTag(this.type);
+    this.selectedTab = this.tabs()[0];
+    void this.oneSignalProvider.addTag(this.type());
     void this.listNotifications();
     this.eventBus.subscribe('feature-discovery:present', this.onTourPresent);
     this.eventBus.subscribe('tabs:select', this.onSelectTab);
   }
 
   ngAfterViewInit(): void {
-    this.detachTabs = this.navigation.attachTabs(() => this.navOf(this.selectedTab));
-    void this.openRoot(this.selectedTab);
+    const first = this.tabs()[0];
+    this.detachTabs = this.navigation.attachTabs(() => this.navOf(this.selectedTab ?? first));
+    void this.openRoot(this.selectedTab ?? first);
   }
 
   ngOnDestroy(): void {
@@ -126,7 +129,7 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
       await this.getCommunicatedProviders();
     } catch (error) {
       // The stored messages and the badge stay as they were.
-      console.error('Falha ao listar os comunicados', error);
+      console.error('Falha ao listar os comunicados', loggedFailure(error));
     }
   }
 
@@ -160,7 +163,7 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
     if (!available || useFingerprint === true || settled === true) {
       return;
     }
-    const choice = await this.navigation.modal<boolean>('LoginBiometricoPage');
+    const choice = await this.navigation.modal('LoginBiometricoPage');
     if (typeof choice === 'boolean') {
       await this.fingerprintProvider.setUseFingerprint(choice);
     }
@@ -168,15 +171,15 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Selects the tab at `index` of all six; a tab not drawn for this user gives the first one. */
   selectTab(index: number): void {
-    this.ionTabs?.select(tabToSelect(this.tabs, index).id);
+    this.ionTabs?.select(tabToSelect(this.tabs(), index).id);
   }
 
   async onTabChange(id: string): Promise<void> {
-    const entering = this.tabs.find((tab) => tab.id === id);
+    const entering = this.tabs().find((tab) => tab.id === id);
     if (!entering || entering === this.selectedTab) {
       return;
     }
-    const leaving = this.selectedTab;
+    const leaving = this.selectedTab ?? this.tabs()[0];
     this.selectedTab = entering;
     if (this.opened.has(entering)) {
       await this.updateTabBar();
@@ -188,7 +191,7 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async updateTabBar(): Promise<void> {
-    const nav = this.navOf(this.selectedTab);
+    const nav = this.selectedTab && this.navOf(this.selectedTab);
     this.tabBarHidden.set(nav !== undefined && (await nav.canGoBack()));
   }
 
@@ -204,6 +207,6 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private navOf(tab: ShellTab): IonNav | undefined {
-    return this.navs?.get(this.tabs.indexOf(tab));
+    return this.navs?.get(this.tabs().indexOf(tab));
   }
 }

@@ -2,22 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { FakeSecureStorageProvider, provideDeviceDoubles } from '../../../../testing/doubles';
 import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
 import { Navigation } from '../../navigation/navigation';
-import { NavParams } from '../../navigation/nav-params';
 import { SecureStore } from '../../storage/secure-store';
 import { TermPage } from './term.page';
 
 describe('TermPage', () => {
   let setRoot: ReturnType<typeof vi.fn>;
   let secure: FakeSecureStorageProvider;
+  let inputs: Record<string, unknown>;
 
   function configure(params: Record<string, unknown> = {}) {
+    inputs = params;
     setRoot = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         provideDeviceDoubles(),
         provideMemoryLocalStore(),
         { provide: Navigation, useValue: { setRoot } },
-        { provide: NavParams, useValue: new NavParams(params) },
       ],
     });
     secure = TestBed.inject(FakeSecureStorageProvider);
@@ -29,6 +29,9 @@ describe('TermPage', () => {
 
   async function render() {
     const fixture = TestBed.createComponent(TermPage);
+    for (const [key, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(key, value);
+    }
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;

@@ -1,5 +1,5 @@
 import { isEvaluatorType } from '../../content/user-types';
-import { Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -14,7 +14,6 @@ import {
 } from '@ionic/angular/standalone';
 import { trackPageView } from '../../analytics/track-page-view';
 import { Navigation } from '../../navigation/navigation';
-import { NavParams } from '../../navigation/nav-params';
 import { PinProvider } from '../../storage/pin.provider';
 import { PinRecord } from '../../storage/pin-record';
 import { TermProvider } from '../../storage/term.provider';
@@ -39,11 +38,14 @@ type TermsText = 'evaluator' | 'general';
   templateUrl: './term.page.html',
   styleUrl: './term.page.scss',
   host: { class: 'page-term' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermPage {
   /** The record's user type; undefined until read, and when there is no record. */
   readonly type = signal<PinRecord['type'] | undefined>(undefined);
-  readonly hasAccepted: boolean;
+  /** True opens the terms for reading, without the agree button. */
+  readonly accepted = input(false);
+  readonly hasAccepted = computed(() => this.accepted() === true);
   readonly text = computed<TermsText | undefined>(() => {
     const type = this.type();
     if (type === undefined || type === null) {
@@ -53,12 +55,10 @@ export class TermPage {
   });
 
   constructor(
-    navParams: NavParams,
     private readonly pinProvider: PinProvider,
     private readonly termProvider: TermProvider,
     private readonly navigation: Navigation,
   ) {
-    this.hasAccepted = navParams.get('accepted') === true;
     void this.pinProvider.get().then((record) => this.type.set(record?.type));
   }
 

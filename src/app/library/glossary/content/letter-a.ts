@@ -28,7 +28,7 @@ export const letterA: GlossaryLetter = {
     {
       term: 'Ações afirmativas',
       definitions: {
-        info: 'Não confundir com políticas de assistência estudantil em geral: as ações afirmativas dirigem-se a grupos historicamente sub-representados e têm base em lei, como a reserva de vagas em instituições federais prevista na Lei nº 12.711/2012. Texto integral no <a href="https://www.planalto.gov.br/">Portal da Legislação</a>.',
+        info: 'Não confundir com políticas de assistência estudantil em geral: as ações afirmativas dirigem-se a grupos historicamente sub-representados e têm base em lei, como a reserva de vagas em instituições federais prevista na Lei nº 12.711/2012. Texto integral no portal oficial da legislação federal.',
         items: [
           {
             item: 'Conjunto de medidas institucionais, temporárias ou permanentes, destinadas a ampliar o acesso e a permanência de grupos sociais sub-representados na educação superior – pessoas pretas, pardas e indígenas, pessoas com deficiência e estudantes oriundos de escolas públicas, entre outros. Na avaliação in loco, a comissão observa se tais medidas estão previstas nos documentos institucionais e se há acompanhamento de seus resultados, por exemplo taxas de permanência e de conclusão dos estudantes atendidos. Também se observa se as informações sobre essas medidas chegam aos candidatos e aos estudantes, e se há apoio acadêmico e financeiro compatível com as necessidades dos beneficiados ao longo de todo o curso.',
@@ -199,7 +199,7 @@ export const letterA: GlossaryLetter = {
             item: 'Na educação superior, é o trabalho organizado de reunir e interpretar informações sobre instituições, cursos e estudantes para saber se a oferta tem a qualidade esperada e como pode melhorar. Seus resultados orientam a própria instituição, informam a sociedade e servem de base para as decisões do poder público sobre a regulação e a supervisão da oferta.',
           },
           {
-            item: 'O sistema nacional de avaliação da educação superior, instituído pela Lei nº 10.861/2004, compõe-se de três modalidades principais:',
+            item: 'O sistema nacional de avaliação, instituído pela Lei nº 10.861/2004, compõe-se de três modalidades principais:',
             subitems: {
               items: [
                 {
@@ -328,13 +328,13 @@ export const letterA: GlossaryLetter = {
             subitems: {
               items: [
                 {
-                  item: 'Lei nº 10.861/2004, que institui o sistema nacional de avaliação da educação superior: <a href="https://www.planalto.gov.br/">https://www.planalto.gov.br/</a>',
+                  item: 'Lei nº 10.861/2004, que institui o sistema nacional de avaliação, no portal oficial da legislação federal.',
                 },
                 {
-                  item: 'Decreto nº 9.235/2017, sobre regulação, supervisão e avaliação: <a href="https://www.planalto.gov.br/" target="_blank">https://www.planalto.gov.br/</a>',
+                  item: 'Decreto nº 9.235/2017, sobre regulação, supervisão e avaliação, no portal oficial da legislação federal.',
                 },
                 {
-                  item: 'Instrumentos de avaliação e manuais dos avaliadores, publicados pela Druvel: <a href="https://www.gov.br/">https://www.gov.br/</a>',
+                  item: 'Instrumentos de avaliação e manuais dos avaliadores, publicados pela Druvel em seu próprio portal.',
                 },
                 { item: 'Capacitação da Druvel.' },
                 { item: 'Relatórios de visitas anteriores da instituição, quando existirem.' },

@@ -59,7 +59,7 @@ export const letterC: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Comissão que toda instituição de educação superior deve manter, criada por ato do seu dirigente, responsável por organizar a autoavaliação, reunir seus resultados e fornecer à Druvel as informações que ela pedir. Sua existência é exigida pela lei que instituiu o sistema nacional de avaliação da educação superior.',
+            item: 'Comissão que toda instituição de educação superior deve manter, criada por ato do seu dirigente, responsável por organizar a autoavaliação, reunir seus resultados e fornecer à Druvel as informações que ela pedir. Sua existência é exigida pela lei que instituiu o sistema nacional de avaliação.',
           },
           {
             item: 'Composição e funcionamento:',

@@ -8,10 +8,10 @@ export const letterD: GlossaryLetter = {
       definitions: {
         items: [
           {
-            item: 'Normas que orientam a elaboração dos currículos dos cursos de graduação de cada área, fixando princípios, fundamentos, perfil do egresso, competências e habilidades, conteúdos essenciais, cargas horárias mínimas de estágio e de atividades complementares e formas de avaliação. São aprovadas pelo conselho nacional de educação e homologadas pelo ministro da Tesk.',
+            item: 'Normas que orientam a elaboração dos currículos dos cursos de graduação de cada área, fixando princípios, fundamentos, perfil do egresso, competências e habilidades, conteúdos essenciais, cargas horárias mínimas de estágio e de atividades complementares e formas de avaliação. São aprovadas pelo conselho nacional competente e homologadas pelo ministro da Tesk.',
           },
           {
-            item: 'Na avaliação de cursos, as diretrizes são referência para vários indicadores: objetivos do curso, perfil do egresso, estrutura curricular, conteúdos curriculares e estágio.<br/>Quando o curso não tem diretrizes próprias, a comissão considera o Projeto Pedagógico e as normas gerais de duração e de carga horária dos cursos superiores. As diretrizes vigentes podem ser consultadas no portal do governo federal: <a href="https://www.gov.br/">https://www.gov.br/</a>',
+            item: 'Na avaliação de cursos, as diretrizes são referência para vários indicadores: objetivos do curso, perfil do egresso, estrutura curricular, conteúdos curriculares e estágio.<br/>Quando o curso não tem diretrizes próprias, a comissão considera o Projeto Pedagógico e as normas gerais de duração e de carga horária dos cursos superiores. As diretrizes vigentes podem ser consultadas nas publicações oficiais de Tesk.',
           },
         ],
       },

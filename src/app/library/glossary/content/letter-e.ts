@@ -130,7 +130,7 @@ export const letterE: GlossaryLetter = {
       definitions: {
         michaelis:
           'Em dicionário (redação do aplicativo): estágio é o período de aprendizagem prática pelo qual passa um estudante ou um profissional; supervisionado é o que é acompanhado e orientado por um supervisor.',
-        info: 'Não confundir o estágio obrigatório, previsto no Projeto Pedagógico do Curso como requisito para a obtenção do diploma, com o estágio não obrigatório, desenvolvido como atividade opcional. A lei de estágio é a Lei nº 11.788/2008: <a href="https://www.planalto.gov.br/" target="_blank">https://www.planalto.gov.br/</a>',
+        info: 'Não confundir o estágio obrigatório, previsto no Projeto Pedagógico do Curso como requisito para a obtenção do diploma, com o estágio não obrigatório, desenvolvido como atividade opcional. A lei de estágio é a Lei nº 11.788/2008, no portal oficial da legislação federal.',
         items: [
           {
             item: 'Período de formação em que o estudante aprende no próprio ambiente de trabalho, com tarefas ligadas à sua área e sob acompanhamento da instituição de ensino e da organização que o recebe. Faz parte do percurso formativo do curso e tem um professor orientador e um supervisor no local do estágio.',

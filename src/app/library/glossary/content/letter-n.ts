@@ -6,7 +6,7 @@ export const letterN: GlossaryLetter = {
     {
       term: 'Necessidades educacionais específicas',
       definitions: {
-        info: 'O termo abrange, entre outros, estudantes com deficiência, com transtorno do espectro autista e com altas habilidades ou superdotação. A legislação de referência inclui a Lei nº 13.146/2015, Lei Brasileira de Inclusão: <a href="https://www.planalto.gov.br/">https://www.planalto.gov.br/</a>',
+        info: 'O termo abrange, entre outros, estudantes com deficiência, com transtorno do espectro autista e com altas habilidades ou superdotação. A legislação de referência inclui a Lei nº 13.146/2015, Lei Brasileira de Inclusão, no portal oficial da legislação federal.',
         items: [
           {
             item: 'Condições do estudante que exigem recursos, serviços ou estratégias pedagógicas diferenciadas para que ele participe plenamente das atividades acadêmicas. O atendimento envolve acessibilidade arquitetônica, comunicacional, metodológica, instrumental, programática e atitudinal.',
@@ -42,7 +42,7 @@ export const letterN: GlossaryLetter = {
       definitions: {
         michaelis:
           'Em dicionário (redação do aplicativo; verbete no Michaelis: <a href="https://michaelis.uol.com.br/">https://michaelis.uol.com.br/</a>): núcleo é a parte central, o ponto essencial de alguma coisa; docente é relativo ao professor; estruturante é o que estrutura, o que dá forma e organização.',
-        info: 'Aplica-se aos cursos de graduação – bacharelados, licenciaturas e cursos superiores de tecnologia. Foi instituído por resolução da comissão nacional de avaliação da educação superior, e seus requisitos são considerados nos instrumentos de avaliação de cursos.',
+        info: 'Aplica-se aos cursos de graduação – bacharelados, licenciaturas e cursos superiores de tecnologia. Foi instituído por resolução da comissão nacional competente, e seus requisitos são considerados nos instrumentos de avaliação de cursos.',
         items: [
           {
             item: 'Pequeno grupo de professores do curso encarregado de pensar o Projeto Pedagógico de forma contínua: participa de sua elaboração, acompanha sua implantação e propõe as atualizações necessárias.',

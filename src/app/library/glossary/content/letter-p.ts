@@ -59,7 +59,7 @@ export const letterP: GlossaryLetter = {
       definitions: {
         michaelis:
           'Em dicionário (redação do aplicativo; verbete no Michaelis: <a href="https://michaelis.uol.com.br/">https://michaelis.uol.com.br/</a>): plano é o projeto elaborado para alcançar um objetivo; desenvolvimento é o crescimento, o progresso; institucional é o que diz respeito a uma instituição.',
-        info: 'O plano é exigido no credenciamento e no recredenciamento de instituições, e seus elementos mínimos constam do Decreto nº 9.235/2017, art. 21. Consulte a norma em <a href="https://www.planalto.gov.br/">https://www.planalto.gov.br/</a>',
+        info: 'O plano é exigido no credenciamento e no recredenciamento de instituições, e seus elementos mínimos constam do Decreto nº 9.235/2017, art. 21. Consulte a norma no portal oficial da legislação federal.',
         items: [
           {
             item: 'Plano da instituição para um período de cinco anos, em que ela diz quem é, aonde quer chegar e como pretende chegar lá: sua missão, seus princípios pedagógicos, sua organização e os cursos e atividades que mantém ou planeja criar.',

@@ -93,7 +93,7 @@ export const letterR: GlossaryLetter = {
             subitems: {
               items: [
                 {
-                  item: 'cada processo tem fases de análise documental, avaliação in loco, manifestação das partes e decisão; o relatório da comissão pode ser impugnado pela instituição ou pela secretaria competente, e a impugnação é julgada por instância recursal própria antes da decisão final. As etapas e os prazos de cada processo podem ser acompanhados publicamente no sistema, em <a href="https://www.gov.br/" target="_blank">https://www.gov.br/</a>',
+                  item: 'cada processo tem fases de análise documental, avaliação in loco, manifestação das partes e decisão; o relatório da comissão pode ser impugnado pela instituição ou pela secretaria competente, e a impugnação é julgada por instância recursal própria antes da decisão final. As etapas e os prazos de cada processo podem ser acompanhados publicamente no sistema Vorlan.',
                 },
               ],
             },
@@ -103,7 +103,7 @@ export const letterR: GlossaryLetter = {
             subitems: {
               items: [
                 {
-                  item: 'Lei nº 9.394/1996, arts. 9º e 46: <a href="https://www.planalto.gov.br/">https://www.planalto.gov.br/</a>',
+                  item: 'Lei nº 9.394/1996, arts. 9º e 46, no portal oficial da legislação federal.',
                 },
               ],
             },
@@ -152,7 +152,7 @@ export const letterR: GlossaryLetter = {
             item: 'Entre os requisitos verificados nos cursos de graduação, de acordo com as características de cada curso, estão os seguintes:<ul><li>coerência dos conteúdos curriculares com as diretrizes curriculares nacionais;</li><li>educação das relações étnico-raciais e ensino de história e cultura afro-brasileira, africana e indígena;</li><li>educação em direitos humanos;</li><li>educação ambiental, integrada às disciplinas de modo transversal, contínuo e permanente;</li><li>Libras, como disciplina obrigatória nas licenciaturas e optativa nos demais cursos;</li><li>proteção dos direitos da pessoa com transtorno do espectro autista;</li><li>condições de acessibilidade para pessoas com deficiência ou mobilidade reduzida;</li><li>carga horária mínima e tempo de integralização.</li></ul>A verificação de cada requisito exige evidências específicas – ementas, matriz curricular, planos de ensino, registros de atividades, laudos e vistorias – e não apenas a menção ao tema no Projeto Pedagógico do Curso. Quando o requisito não se aplica ao curso, a comissão registra o motivo no campo próprio do relatório. Registra também as fontes consultadas.',
           },
           {
-            item: 'A legislação citada nos requisitos pode ser consultada em <a href="https://www.planalto.gov.br/" target="_blank">https://www.planalto.gov.br/</a>, e as normas técnicas de acessibilidade na ABNT: <a href="https://www.abnt.org.br/">https://www.abnt.org.br/</a>. O avaliador deve usar sempre a versão vigente no período da avaliação.',
+            item: 'A legislação citada nos requisitos pode ser consultada no portal oficial da legislação federal, e as normas técnicas de acessibilidade na ABNT: <a href="https://www.abnt.org.br/">https://www.abnt.org.br/</a>. O avaliador deve usar sempre a versão vigente no período da avaliação.',
           },
           {
             item: 'Exemplo de leitura de um requisito:',

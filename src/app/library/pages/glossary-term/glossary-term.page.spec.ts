@@ -1,24 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../../core/navigation/navigation';
-import { NavParams } from '../../../core/navigation/nav-params';
 import { GlossaryTerm } from '../../glossary/glossary.model';
 import { GlossaryTermPage } from './glossary-term.page';
 
 type IonButtonElement = HTMLElement & { disabled: boolean };
 
 describe('GlossaryTermPage', () => {
-  let navigation: { pop: ReturnType<typeof vi.fn>; dismissModal: ReturnType<typeof vi.fn> };
+  let navigation: { close: ReturnType<typeof vi.fn> };
 
   function render(params: Record<string, unknown>, terms?: readonly GlossaryTerm[]) {
     TestBed.resetTestingModule();
-    navigation = { pop: vi.fn().mockResolvedValue(undefined), dismissModal: vi.fn().mockResolvedValue(true) };
+    navigation = { close: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Navigation, useValue: navigation },
-        { provide: NavParams, useValue: new NavParams(params) },
-      ],
+      providers: [{ provide: Navigation, useValue: navigation }],
     });
     const fixture = TestBed.createComponent(GlossaryTermPage);
+    for (const [key, value] of Object.entries(params)) {
+      fixture.componentRef.setInput(key, value);
+    }
     if (terms) {
       Object.assign(fixture.componentInstance, { allTerms: terms, lastIndex: terms.length - 1 });
     }
@@ -152,7 +151,7 @@ describe('GlossaryTermPage', () => {
         {
           term: 'Prova',
           definitions: {
-            info: 'Veja <a href="https://www.gov.br/" target="_blank">o portal</a><script>window.hit = 1</script>',
+            info: 'Veja <a href="https://www.example.org/" target="_blank">o portal</a><script>window.hit = 1</script>',
             items: [
               {
                 item: 'Primeiro<br><img src="x" onerror="window.hit = 2"><i>item</i>',
@@ -164,7 +163,7 @@ describe('GlossaryTermPage', () => {
       ];
       const page = render({ term: 'Prova' }, fixture);
       const note = page.element.querySelector('[data-source="info"] .source-text') as HTMLElement;
-      expect(note.querySelector('a')?.getAttribute('href')).toBe('https://www.gov.br/');
+      expect(note.querySelector('a')?.getAttribute('href')).toBe('https://www.example.org/');
       expect(note.querySelector('script')).toBeNull();
       const item = page.element.querySelector('.item-card') as HTMLElement;
       expect(item.querySelector('.item-text i')?.textContent).toBe('item');
@@ -176,23 +175,10 @@ describe('GlossaryTermPage', () => {
     });
   });
 
-  describe('closing', () => {
-    it('closes the modal with no value', async () => {
-      const page = render({ term: 'Avaliação' });
-      page.tap('.close-button');
-      await vi.waitFor(() => expect(navigation.dismissModal).toHaveBeenCalledWith());
-      expect(navigation.pop).not.toHaveBeenCalled();
-    });
-
-    it('leaves the stack it was pushed on, back to the screen beneath', async () => {
-      const page = render({ term: 'Avaliação' });
-      const stack = Object.assign(document.createElement('ion-nav'), { canGoBack: async () => true });
-      document.body.append(stack);
-      stack.append(page.element);
-      page.tap('.close-button');
-      await vi.waitFor(() => expect(navigation.pop).toHaveBeenCalled());
-      expect(navigation.dismissModal).not.toHaveBeenCalled();
-      stack.remove();
-    });
+  // Whether that dismisses its modal or pops the search's stack is the façade's rule.
+  it('closes itself with no value', async () => {
+    const page = render({ term: 'Avaliação' });
+    page.tap('.close-button');
+    await vi.waitFor(() => expect(navigation.close).toHaveBeenCalledWith());
   });
 });

@@ -1,4 +1,11 @@
-import { Component, computed, ElementRef, signal, ViewEncapsulation, WritableSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  ViewEncapsulation,
+} from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -12,8 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
-import { NavParams } from '../../../core/navigation/nav-params';
-import { ExternalLinksDirective } from '../../external-links.directive';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { allGlossaryTerms, termPosition } from '../../glossary/glossary-terms';
 import { GlossaryDefinitions } from '../../glossary/glossary.model';
 
@@ -37,6 +43,7 @@ const SOURCE_CARDS: readonly { field: SourceField; image: string; alt: string }[
 @Component({
   selector: 'page-glossary-term',
   host: { class: 'page-glossary-term' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -56,9 +63,14 @@ export class GlossaryTermPage {
   readonly title = 'Glossário';
   readonly allTerms = allGlossaryTerms();
   readonly lastIndex = this.allTerms.length - 1;
-  readonly index: WritableSignal<number>;
-  /** Whether the paging bar shows; fixed when the screen opens. */
-  readonly paging: boolean;
+  /** The headword to show, matched exactly; the first term when none matches. */
+  readonly term = input('');
+  /** Paging only when the boolean true. */
+  readonly showControls = input<boolean>();
+  /** The headword's letter; it changes nothing shown. */
+  readonly indice = input<string>();
+  readonly index = linkedSignal(() => termPosition(this.allTerms, this.term()));
+  readonly paging = computed(() => this.showControls() === true);
   readonly current = computed(() => this.allTerms[this.index()]);
   readonly sourceCards = computed(() => {
     const definitions = this.current().definitions;
@@ -68,14 +80,8 @@ export class GlossaryTermPage {
     }));
   });
 
-  constructor(
-    navParams: NavParams,
-    private readonly navigation: Navigation,
-    private readonly host: ElementRef<HTMLElement>,
-  ) {
+  constructor(private readonly navigation: Navigation) {
     addIcons({ close, arrowBack, arrowForward });
-    this.index = signal(termPosition(this.allTerms, navParams.get('term')));
-    this.paging = navParams.get('showControls') === true;
   }
 
   ionViewWillEnter(): void {
@@ -91,12 +97,7 @@ export class GlossaryTermPage {
   }
 
   /** A modal closes; pushed above the search, the screen leaves the search's stack. */
-  async closeModal(): Promise<void> {
-    const stack = this.host.nativeElement.closest('ion-nav');
-    if (stack && (await stack.canGoBack())) {
-      await this.navigation.pop();
-    } else {
-      await this.navigation.dismissModal();
-    }
+  closeModal(): Promise<void> {
+    return this.navigation.close();
   }
 }

@@ -6,9 +6,11 @@ import { provideDeviceDoubles } from '../../../../testing/doubles';
 import { APP_SETTINGS } from '../../../../environments/app-settings';
 import { BrowserShareProvider } from '../../../core/device/share/share.browser';
 import { ShareProvider } from '../../../core/device/share/share.provider';
+import { APP_PAGES } from '../../../app.pages';
 import { Navigation } from '../../../core/navigation/navigation';
+import { ParamsOf } from '../../../core/navigation/page-contracts';
+import { providePageRegistry } from '../../../core/navigation/page-registry';
 import { LegislationSideMenuComponent } from '../../components/menu-legislation/legislation-side-menu.component';
-import { LegislationHit } from '../../legislation/legislation.model';
 
 // The app's own frame: the side menu beside the root stack.
 @Component({
@@ -62,9 +64,7 @@ describe('legislation reader in Chromium', () => {
     return new Promise((resolve) => nav.addEventListener('ionNavDidChange', () => resolve(), { once: true }));
   }
 
-  async function openReader(
-    params: Partial<LegislationHit> & Pick<LegislationHit, 'document'>,
-  ): Promise<Reader> {
+  async function openReader(params: ParamsOf<'LegislationDetailsPage'>): Promise<Reader> {
     const count = readers().length;
     const shown = nextTransition();
     await navigation.push('LegislationDetailsPage', params);
@@ -100,7 +100,8 @@ describe('legislation reader in Chromium', () => {
     await page.viewport(390, 844);
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ backButtonText: '', menuType: 'overlay' }),
+        provideIonicAngular({ backButtonText: '', menuType: 'overlay', useSetInputAPI: true }),
+        providePageRegistry(APP_PAGES),
         provideDeviceDoubles(),
         { provide: ShareProvider, useClass: BrowserShareProvider },
       ],
@@ -152,20 +153,16 @@ describe('legislation reader in Chromium', () => {
     expect(markedChapter()).toEqual(['capitulo-ii']);
   });
 
-  it.each<[string, LegislationHit, string]>([
+  it.each<[string, Required<ParamsOf<'LegislationDetailsPage'>>, string]>([
     [
       'the ordinance’s chapter I heading',
-      { text: '', document: 'portaria', blockIndex: 1, itemIndex: 0 },
+      { document: 'portaria', blockIndex: 1, itemIndex: 0 },
       'capitulo-i',
     ],
-    [
-      'the instruction’s summary line',
-      { text: '', document: 'instrucao', blockIndex: 0, itemIndex: 0 },
-      'capitulo-i',
-    ],
+    ['the instruction’s summary line', { document: 'instrucao', blockIndex: 0, itemIndex: 0 }, 'capitulo-i'],
     [
       'a paragraph in the ordinance’s chapter III',
-      { text: '', document: 'portaria', blockIndex: 1, itemIndex: 140 },
+      { document: 'portaria', blockIndex: 1, itemIndex: 140 },
       'capitulo-iii',
     ],
   ])('a hit on %s is brought to the top edge and flashed', async (_, hit, chapter) => {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeShareProvider, provideDeviceDoubles } from '../../../../testing/doubles';
 import { APP_SETTINGS, buildSettings } from '../../../../environments/app-settings';
-import { NavParams } from '../../../core/navigation/nav-params';
 import { LegislationKey } from '../../legislation/legislation.model';
 import { LegislationDetailsPage } from './legislation-details.page';
 
@@ -16,11 +15,11 @@ describe('LegislationDetailsPage', { timeout: 20_000 }, () => {
     TestBed.configureTestingModule({
       providers: [
         provideDeviceDoubles(),
-        { provide: NavParams, useValue: new NavParams({ document }) },
         { provide: APP_SETTINGS, useValue: { ...buildSettings(), legislationPdf: PDF } },
       ],
     });
     const fixture = TestBed.createComponent(LegislationDetailsPage);
+    fixture.componentRef.setInput('document', document);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const cards = () => [...element.querySelectorAll('#container-blocks > ion-card')];

@@ -1,8 +1,11 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   Inject,
+  input,
   OnDestroy,
   signal,
   TemplateRef,
@@ -25,9 +28,9 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { list, share } from 'ionicons/icons';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { ShareProvider } from '../../../core/device/share/share.provider';
-import { NavParams } from '../../../core/navigation/nav-params';
 import { LegislationMenu } from '../../components/menu-legislation/legislation-menu';
 import { MenuLegislationComponent } from '../../components/menu-legislation/menu-legislation.component';
 import { LEGISLATION_CONTENT } from '../../legislation/legislation-content';
@@ -63,19 +66,21 @@ interface ChapterPosition {
     IonButton,
     IonIcon,
     MenuLegislationComponent,
+    ExternalLinksDirective,
   ],
   templateUrl: './legislation-details.page.html',
   styleUrl: './legislation-details.page.scss',
   // The act's own markup, rendered as HTML, takes these styles too.
   encapsulation: ViewEncapsulation.None,
   host: { class: 'page-legislation-details' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
-  readonly typeRegulation: LegislationKey;
-  readonly searchBlockIndex?: number;
-  readonly searchItemIndex?: number;
-  // Not named after a navigation parameter: Ionic also sets those as properties of the screen.
-  readonly regulation: LegislationDocument;
+  readonly document = input.required<LegislationKey>();
+  /** With `itemIndex`, the search hit to show once the screen is in. */
+  readonly blockIndex = input<number>();
+  readonly itemIndex = input<number>();
+  readonly regulation = computed<LegislationDocument>(() => this.legislation[this.document()]);
   readonly indexes = signal<readonly LegislationIndex[]>([]);
   readonly activedIndex = signal<string | undefined>(undefined);
 
@@ -89,21 +94,15 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
   private loaded?: Promise<void>;
   private flashTimer?: ReturnType<typeof setTimeout>;
   /** The hit is shown after the opening transition only, not on each return to the page. */
-  private hitPending: boolean;
+  private hitShown = false;
   private destroyed = false;
 
   constructor(
-    navParams: NavParams,
-    @Inject(LEGISLATION_CONTENT) content: LegislationContent,
+    @Inject(LEGISLATION_CONTENT) private readonly legislation: LegislationContent,
     private readonly legislationMenu: LegislationMenu,
     private readonly shareProvider: ShareProvider,
   ) {
     addIcons({ list, share });
-    this.typeRegulation = navParams.get('document');
-    this.regulation = content[this.typeRegulation];
-    this.searchBlockIndex = navParams.get<number | undefined>('blockIndex');
-    this.searchItemIndex = navParams.get<number | undefined>('itemIndex');
-    this.hitPending = this.searchBlockIndex !== undefined && this.searchItemIndex !== undefined;
   }
 
   ngAfterViewInit(): void {
@@ -119,12 +118,13 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    if (!this.hitPending || this.searchBlockIndex === undefined || this.searchItemIndex === undefined) {
+    const [blockIndex, itemIndex] = [this.blockIndex(), this.itemIndex()];
+    if (this.hitShown || blockIndex === undefined || itemIndex === undefined) {
       return;
     }
-    this.hitPending = false;
+    this.hitShown = true;
     await this.loaded;
-    await this.showHit(this.searchBlockIndex, this.searchItemIndex);
+    await this.showHit(blockIndex, itemIndex);
   }
 
   ionViewWillLeave(): void {
@@ -182,14 +182,14 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
   }
 
   share(): void {
-    this.shareProvider.share(this.regulation.title, '', this.regulation.urlFile).then(
+    this.shareProvider.share(this.regulation().title, '', this.regulation().urlFile).then(
       (result) => console.log(result),
       (error: unknown) => console.log(error),
     );
   }
 
   private async load(): Promise<void> {
-    this.indexes.set(this.regulation.indices);
+    this.indexes.set(this.regulation().indices);
     await this.initMapElements();
     const first = this.mapElements[0];
     if (first !== undefined) {

@@ -52,11 +52,16 @@ describe('LegislationPage', () => {
       'in the first block of the instruction',
       { text: 'y', document: 'instrucao', blockIndex: 0, itemIndex: 0 },
     ],
-  ])('a hit chosen in the search %s opens the reader with the hit itself', async (_, hit) => {
+  ])('a hit chosen in the search %s opens the reader at the hit', async (_, hit) => {
     const { page } = render(hit);
     await page.searchPage();
     expect(modal).toHaveBeenCalledExactlyOnceWith('SearchLegislationPage');
-    expect(push).toHaveBeenCalledExactlyOnceWith('LegislationDetailsPage', hit);
+    const { document, blockIndex, itemIndex } = hit;
+    expect(push).toHaveBeenCalledExactlyOnceWith('LegislationDetailsPage', {
+      document,
+      blockIndex,
+      itemIndex,
+    });
   });
 
   it('the search closed without a choice opens nothing', async () => {

@@ -17,7 +17,7 @@ import { search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
-import { LegislationHit, LegislationKey } from '../../legislation/legislation.model';
+import { LegislationKey } from '../../legislation/legislation.model';
 
 /** The entry to the two built-in acts: one card each, and the search. */
 @Component({
@@ -54,10 +54,14 @@ export class LegislationPage {
   }
 
   async searchPage(): Promise<void> {
-    const hit = await this.navigation.modal<LegislationHit>('SearchLegislationPage');
+    const hit = await this.navigation.modal('SearchLegislationPage');
     if (hit) {
       // The hit itself is the reader's parameters: document, block and item.
-      await this.navigation.push('LegislationDetailsPage', { ...hit });
+      await this.navigation.push('LegislationDetailsPage', {
+        document: hit.document,
+        blockIndex: hit.blockIndex,
+        itemIndex: hit.itemIndex,
+      });
     }
   }
 }

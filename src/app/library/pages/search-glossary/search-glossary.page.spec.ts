@@ -1,24 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../../core/navigation/navigation';
-import { NavParams } from '../../../core/navigation/nav-params';
 import { glossaryHeadwords } from '../../glossary/glossary-terms';
 import { SearchGlossaryPage } from './search-glossary.page';
 
 describe('SearchGlossaryPage', () => {
-  let navigation: { push: ReturnType<typeof vi.fn>; dismissModal: ReturnType<typeof vi.fn> };
+  let navigation: { push: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
   function render(params: Record<string, unknown> = { terms: glossaryHeadwords() }) {
     navigation = {
       push: vi.fn().mockResolvedValue(undefined),
-      dismissModal: vi.fn().mockResolvedValue(true),
+      close: vi.fn().mockResolvedValue(undefined),
     };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Navigation, useValue: navigation },
-        { provide: NavParams, useValue: new NavParams(params) },
-      ],
+      providers: [{ provide: Navigation, useValue: navigation }],
     });
     const fixture = TestBed.createComponent(SearchGlossaryPage);
+    for (const [key, value] of Object.entries(params)) {
+      fixture.componentRef.setInput(key, value);
+    }
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const input = element.querySelector('input') as HTMLInputElement;
@@ -125,7 +124,7 @@ describe('SearchGlossaryPage', () => {
   it('closes without a value', () => {
     const page = render();
     (page.element.querySelector('.close-button') as HTMLElement).click();
-    expect(navigation.dismissModal).toHaveBeenCalledWith();
+    expect(navigation.close).toHaveBeenCalledWith();
   });
 
   it('searches nothing when handed no headword list', () => {

@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  input,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -12,9 +21,9 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
-import { NavParams } from '../../../core/navigation/nav-params';
 import { GlossaryHit, searchGlossary } from '../../glossary/glossary-search';
 
 const FOCUS_DELAY_MS = 150;
@@ -23,13 +32,29 @@ const FOCUS_DELAY_MS = 150;
 @Component({
   selector: 'page-search-glossary',
   host: { class: 'page-search-glossary' },
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    ExternalLinksDirective,
+  ],
   templateUrl: './search-glossary.page.html',
   styleUrl: './search-glossary.page.scss',
 })
 export class SearchGlossaryPage implements OnDestroy {
-  /** The `terms` parameter, kept apart: the screen framework also copies parameters onto the screen. */
-  readonly headwords: readonly string[];
+  /** The headwords searched. */
+  readonly terms = input<readonly string[]>([]);
+  private readonly headwords = computed(() => {
+    const terms: unknown = this.terms();
+    return Array.isArray(terms) ? terms.filter((term): term is string => typeof term === 'string') : [];
+  });
   /** The input's text at the last search, as typed. */
   readonly term = signal('');
   readonly filteredTerms = signal<GlossaryHit[]>([]);
@@ -37,15 +62,8 @@ export class SearchGlossaryPage implements OnDestroy {
   @ViewChild('inputSearch', { static: true }) private inputSearch?: ElementRef<HTMLInputElement>;
   private focusTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(
-    navParams: NavParams,
-    private readonly navigation: Navigation,
-  ) {
+  constructor(private readonly navigation: Navigation) {
     addIcons({ close, chevronForward });
-    const terms: unknown = navParams.get('terms');
-    this.headwords = Array.isArray(terms)
-      ? terms.filter((term): term is string => typeof term === 'string')
-      : [];
   }
 
   ionViewWillEnter(): void {
@@ -63,7 +81,7 @@ export class SearchGlossaryPage implements OnDestroy {
 
   search(text: string): void {
     this.term.set(text);
-    this.filteredTerms.set(searchGlossary(text, this.headwords));
+    this.filteredTerms.set(searchGlossary(text, this.headwords()));
   }
 
   openGlossaryTerm(hit: GlossaryHit): void {
@@ -75,6 +93,6 @@ export class SearchGlossaryPage implements OnDestroy {
   }
 
   closeModal(): void {
-    void this.navigation.dismissModal();
+    void this.navigation.close();
   }
 }

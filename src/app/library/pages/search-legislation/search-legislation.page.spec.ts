@@ -6,7 +6,7 @@ import { SearchLegislationPage } from './search-legislation.page';
 describe('SearchLegislationPage', () => {
   let fixture: ComponentFixture<SearchLegislationPage>;
   let element: HTMLElement;
-  let dismissModal: ReturnType<typeof vi.fn>;
+  let close: ReturnType<typeof vi.fn>;
 
   const input = () => element.querySelector('input') as HTMLInputElement;
   const headings = () => [...element.querySelectorAll('.search-legislation-group')].map((h) => h.textContent);
@@ -25,9 +25,9 @@ describe('SearchLegislationPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    dismissModal = vi.fn().mockResolvedValue(true);
+    close = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      providers: [provideDeviceDoubles(), { provide: Navigation, useValue: { dismissModal } }],
+      providers: [provideDeviceDoubles(), { provide: Navigation, useValue: { close } }],
     });
     fixture = TestBed.createComponent(SearchLegislationPage);
     fixture.detectChanges();
@@ -98,7 +98,7 @@ describe('SearchLegislationPage', () => {
     type('dispõe sobre');
     wait(300);
     cards()[0].click();
-    expect(dismissModal).toHaveBeenCalledExactlyOnceWith({
+    expect(close).toHaveBeenCalledExactlyOnceWith({
       text: expect.stringMatching(/^<mark>Dispõe sobre<\/mark> os procedimentos/),
       document: 'instrucao',
       blockIndex: 0,
@@ -109,7 +109,7 @@ describe('SearchLegislationPage', () => {
   it('the close button closes it with no hit, and a search still pending has no effect', () => {
     type('tesk');
     (element.querySelector('ion-header ion-button') as HTMLElement).click();
-    expect(dismissModal).toHaveBeenCalledExactlyOnceWith(undefined);
+    expect(close).toHaveBeenCalledExactlyOnceWith(undefined);
     const page = fixture.componentInstance;
     fixture.destroy();
     vi.advanceTimersByTime(300);

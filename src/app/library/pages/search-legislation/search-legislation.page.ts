@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { LEGISLATION_CONTENT } from '../../legislation/legislation-content';
@@ -23,7 +24,17 @@ const SEARCH_DELAY_MS = 300;
 /** Searches every paragraph of both acts as the user types; a chosen hit goes back to the opener. */
 @Component({
   selector: 'page-search-legislation',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    ExternalLinksDirective,
+  ],
   templateUrl: './search-legislation.page.html',
   styleUrl: './search-legislation.page.scss',
   host: { class: 'page-search-legislation' },
@@ -60,6 +71,6 @@ export class SearchLegislationPage implements OnDestroy {
   }
 
   closeModal(hit?: LegislationHit): void {
-    void this.navigation.dismissModal(hit);
+    void this.navigation.close<'SearchLegislationPage'>(hit);
   }
 }

@@ -19,7 +19,8 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 export class SigninFieldComponent {
   readonly label = input.required<string>();
   readonly value = input('');
-  readonly type = input<'text' | 'tel' | 'email' | 'password'>('text');
+  // No 'email': that input trims what is typed; an e-mail field is 'text' with the e-mail keypad.
+  readonly type = input<'text' | 'tel' | 'password'>('text');
   readonly inputmode = input<'text' | 'numeric' | 'tel' | 'email'>('text');
   readonly maxlength = input<number | null>(null);
   readonly pattern = input<string | null>(null);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeSecureStorageProvider } from '../../../../testing/doubles';
 import { FakeToastController } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { ChangePinPage } from './change-pin.page';
 
 const RECORD = {
@@ -20,7 +20,7 @@ describe('ChangePinPage', () => {
   let toasts: FakeToastController;
 
   beforeEach(async () => {
-    await setUpSigninTestBed();
+    await setUpPageTestBed();
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);

@@ -9,7 +9,6 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -18,12 +17,10 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
-import { presentToast } from '../../services/overlays';
+import { FOUR_DIGITS, newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rules';
+import { AppToast } from '../../../core/ui/toast';
 
 type Field = 'pin' | 'newPin' | 'pinConfirm';
-
-const REQUIRED = 'Campo obrigatório';
-const FOUR_DIGITS = 'O PIN deve ter 4 dígitos';
 
 /** Replaces the account's PIN after the current one is typed. */
 @Component({
@@ -60,7 +57,7 @@ export class ChangePinPage implements OnInit {
   constructor(
     private readonly pinProvider: PinProvider,
     private readonly navigation: Navigation,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
   ) {
     addIcons({ close });
   }
@@ -113,31 +110,12 @@ export class ChangePinPage implements OnInit {
     });
   }
 
-  /** A PIN other than 4 digits could never be typed on the PIN sign-in, whose boxes take digits only. */
   validateNewPin(): void {
-    this.check('newPin', () => {
-      const pin = this.newPin();
-      return pin === ''
-        ? REQUIRED
-        : pin.length < 4
-          ? FOUR_DIGITS
-          : /\D/.test(pin)
-            ? 'O PIN deve ser numérico'
-            : '';
-    });
+    this.check('newPin', () => newPinError(this.newPin()));
   }
 
   validatePinConfirm(): void {
-    this.check('pinConfirm', () => {
-      const confirm = this.pinConfirm();
-      return confirm === ''
-        ? REQUIRED
-        : confirm.length < 4
-          ? FOUR_DIGITS
-          : this.newPin().length === 4 && confirm !== this.newPin()
-            ? 'PIN não confere'
-            : '';
-    });
+    this.check('pinConfirm', () => pinConfirmError(this.pinConfirm(), this.newPin()));
   }
 
   /** "ALTERAR PIN": tests the three fields and, when none fails, saves the new PIN. */
@@ -160,7 +138,7 @@ export class ChangePinPage implements OnInit {
       return;
     }
     await this.navigation.pop();
-    await presentToast(this.toastController, 'PIN atualizado com sucesso!');
+    await this.appToast.show('PIN atualizado com sucesso!');
   }
 
   closeModal(): void {

@@ -6,7 +6,7 @@ import {
   FakeToastController,
 } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { PinService } from '../../services/pin.service';
 import { CreatePinPage } from './create-pin.page';
 
@@ -22,7 +22,7 @@ describe('CreatePinPage', () => {
 
   beforeEach(async () => {
     checkCpf = vi.fn(async () => ({ result: { status_situacao: true } }));
-    await setUpSigninTestBed(CreatePinPage, [{ provide: PinService, useValue: { checkCpf } }]);
+    await setUpPageTestBed(CreatePinPage, { services: [{ provide: PinService, useValue: { checkCpf } }] });
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
@@ -291,7 +291,7 @@ describe('CreatePinPage', () => {
     page.checkCpf(VALID);
     await settle();
     page.closeModal();
-    expect(navigation.log).toEqual(['pop']);
+    expect(navigation.log).toEqual(['close']);
     expect(secure.values.has('pin')).toBe(false);
   });
 

@@ -13,8 +13,6 @@ import {
   IonModalToken,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -29,16 +27,16 @@ import { TokenProvider } from '../../../core/storage/token.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
 import { cpfMask } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
-import { LoadingOverlay, presentToast } from '../../services/overlays';
+import { LoadingOverlays } from '../../../core/ui/loading';
+import { newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rules';
+import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
-import { OptionPickerResult, SelectOption } from '../select-options/select-option';
+import { OptionPicker, SelectOption } from '../../../core/ui/option-picker';
 
 type Field = 'type' | 'cpf' | 'pin' | 'pinConfirm' | 'selectedQuestion' | 'answer';
 type Messages = Record<Field, string>;
 /** The modal element this screen shows in, when it was opened as one. */
-type ModalHandle = Pick<HTMLIonModalElement, 'dismiss'>;
-
-const REQUIRED = 'Campo obrigatório';
+type HostModal = Pick<HTMLIonModalElement, 'dismiss'>;
 
 const noMessages = (): Messages => ({
   type: '',
@@ -92,9 +90,10 @@ export class CreatePinPage {
     private readonly pinService: PinService,
     private readonly navigation: Navigation,
     private readonly alertController: AlertController,
-    private readonly loadingController: LoadingController,
-    private readonly toastController: ToastController,
-    @Optional() @Inject(IonModalToken) private readonly modal: ModalHandle | null,
+    private readonly loadingOverlays: LoadingOverlays,
+    private readonly appToast: AppToast,
+    private readonly optionPicker: OptionPicker,
+    @Optional() @Inject(IonModalToken) private readonly hostModal: HostModal | null,
   ) {
     addIcons({ close });
   }
@@ -202,39 +201,15 @@ export class CreatePinPage {
   }
 
   closeModal(): void {
-    if (this.modal) {
-      void this.modal.dismiss();
-    } else {
-      void this.navigation.pop();
-    }
+    void this.navigation.close();
   }
 
   validatePin(): void {
-    const pin = this.pin();
-    this.setMessage(
-      'pin',
-      pin === ''
-        ? REQUIRED
-        : /\D/.test(pin)
-          ? 'O PIN deve ser numérico'
-          : pin.length < 4
-            ? 'O PIN deve ter 4 dígitos'
-            : '',
-    );
+    this.setMessage('pin', newPinError(this.pin()));
   }
 
   validatePinConfirm(): void {
-    const confirm = this.pinConfirm();
-    this.setMessage(
-      'pinConfirm',
-      confirm === ''
-        ? REQUIRED
-        : confirm.length < 4
-          ? 'O PIN deve ter 4 dígitos'
-          : this.pin().length === 4 && confirm !== this.pin()
-            ? 'PIN não confere'
-            : '',
-    );
+    this.setMessage('pinConfirm', pinConfirmError(this.pinConfirm(), this.pin()));
   }
 
   validateSelectedQuestion(): void {
@@ -277,8 +252,7 @@ export class CreatePinPage {
    */
   private async checkEnabled(): Promise<void> {
     const checked = cpfDigits(this.cpf());
-    const loading = new LoadingOverlay(this.loadingController);
-    loading.present();
+    const loading = this.loadingOverlays.show();
     let reply: unknown;
     try {
       reply = await this.pinService.checkCpf(checked);
@@ -321,11 +295,9 @@ export class CreatePinPage {
     );
     const evaluator = isEvaluatorType(type);
     await this.navigation.setRoot(evaluator ? 'LoginPassPage' : 'LoginPage');
-    await this.modal?.dismiss();
-    await presentToast(
-      this.toastController,
-      evaluator ? 'Avaliador cadastrado com sucesso!' : 'PIN definido com sucesso!',
-    );
+    // Opened as a modal over the old root, it goes too.
+    await this.hostModal?.dismiss();
+    await this.appToast.show(evaluator ? 'Avaliador cadastrado com sucesso!' : 'PIN definido com sucesso!');
   }
 
   private async pick(
@@ -338,10 +310,7 @@ export class CreatePinPage {
       value: row.id,
       selected: row.id === current,
     }));
-    const result = await this.navigation.modal<OptionPickerResult<number>>('SelectOptionsPage', {
-      title,
-      options,
-    });
+    const result = await this.optionPicker.pick(title, options);
     return result ? Number(result.value) : undefined;
   }
 

@@ -25,7 +25,7 @@ describe('LoginBiometricoPage', () => {
     ['DEPOIS', false],
   ])('"%s" closes the offer with %s', (text, value) => {
     open().button(text).click();
-    expect(navigation.calls).toEqual([{ action: 'dismissModal', params: value }]);
+    expect(navigation.calls).toEqual([{ action: 'close', params: value }]);
   });
 
   it('names the profile tab and its switch in bold', () => {

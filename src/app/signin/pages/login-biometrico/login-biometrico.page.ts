@@ -19,6 +19,6 @@ export class LoginBiometricoPage {
   }
 
   ativarBiometria(flag: boolean): void {
-    void this.navigation.dismissModal(flag);
+    void this.navigation.close<'LoginBiometricoPage'>(flag);
   }
 }

@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeFingerprintPromptProvider, FakeSecureStorageProvider } from '../../../../testing/doubles';
+import {
+  FakeFingerprintPromptProvider,
+  FakePlatformProvider,
+  FakeSecureStorageProvider,
+} from '../../../../testing/doubles';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { LoginService } from '../../services/login.service';
 import { PinService } from '../../services/pin.service';
 import { LoginPassPage } from './login-pass.page';
@@ -32,10 +36,12 @@ describe('LoginPassPage', () => {
   beforeEach(async () => {
     checkCpf = vi.fn(async () => ENABLED);
     login = vi.fn(async () => SIGNED_IN);
-    await setUpSigninTestBed(LoginPassPage, [
-      { provide: PinService, useValue: { checkCpf } },
-      { provide: LoginService, useValue: { login } },
-    ]);
+    await setUpPageTestBed(LoginPassPage, {
+      services: [
+        { provide: PinService, useValue: { checkCpf } },
+        { provide: LoginService, useValue: { login } },
+      ],
+    });
     secure = TestBed.inject(FakeSecureStorageProvider);
     local = TestBed.inject(MemoryLocalStore);
     navigation = TestBed.inject(NavigationRecorder);
@@ -108,6 +114,8 @@ describe('LoginPassPage', () => {
   });
 
   it('signs in with the digits and the typed password, keeps the password apart and opens the terms', async () => {
+    // Only a device keeps the password, for its fingerprint sign-in.
+    TestBed.inject(FakePlatformProvider).device = true;
     const { page } = await enter();
     page.onPasswordInput('Avaliador2025');
     await page.entrar();

@@ -1,15 +1,8 @@
 import { Component, Inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  LoadingController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
 import { trackPageView } from '../../../core/analytics/track-page-view';
-import { isRefusal } from '../../../core/http/result-envelope';
+import { refusalMessage } from '../../../core/http/result-envelope';
 import { FingerprintPromptProvider } from '../../../core/device/fingerprint-prompt/fingerprint-prompt.provider';
 import { StatusBarProvider } from '../../../core/device/status-bar/status-bar.provider';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -24,7 +17,8 @@ import { cpfMask, formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { fingerprintPromptOptions } from '../../services/fingerprint-options';
 import { LoginService } from '../../services/login.service';
-import { LoadingOverlay, presentToast } from '../../services/overlays';
+import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
 
 const NOT_AN_EVALUATOR =
@@ -49,7 +43,7 @@ export class LoginPassPage {
 
   private record: PinRecord | null = null;
   private fingerprintStarted = false;
-  private readonly loading: LoadingOverlay;
+  private loading?: LoadingHandle;
 
   constructor(
     private readonly pinProvider: PinProvider,
@@ -60,12 +54,11 @@ export class LoginPassPage {
     private readonly pinService: PinService,
     private readonly loginService: LoginService,
     private readonly navigation: Navigation,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
     private readonly statusBarProvider: StatusBarProvider,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-    loadingController: LoadingController,
+    private readonly loadingOverlays: LoadingOverlays,
   ) {
-    this.loading = new LoadingOverlay(loadingController);
     this.setStatusBar('#f8f8f8');
   }
 
@@ -112,20 +105,20 @@ export class LoginPassPage {
     this.presentLoading();
     try {
       if (!isEnabledEvaluator(await this.pinService.checkCpf(digits))) {
-        void presentToast(this.toastController, NOT_AN_EVALUATOR);
+        void this.appToast.show(NOT_AN_EVALUATOR);
         await this.navigation.push('CreatePinPage');
         return;
       }
       const reply = await this.loginService.login(digits, senha);
-      if (isRefusal(reply)) {
-        const message = reply.result?.message;
-        if (typeof message === 'string' && message !== '') {
-          void presentToast(this.toastController, message);
+      const refusal = refusalMessage(reply);
+      if (refusal !== undefined) {
+        if (refusal !== '') {
+          void this.appToast.show(refusal);
         }
         return;
       }
       const termDone = await this.termProvider.get();
-      await this.loading.dismiss();
+      await this.dismissLoading();
       // Kept apart from the account record, for the fingerprint sign-in to replay.
       this.passwordProvider
         .set(digits, senha)
@@ -138,7 +131,7 @@ export class LoginPassPage {
     } catch {
       // The service could not be reached: the screen stays as it was.
     } finally {
-      await this.loading.dismiss();
+      await this.dismissLoading();
     }
   }
 
@@ -172,7 +165,13 @@ export class LoginPassPage {
   }
 
   presentLoading(): void {
-    this.loading.present();
+    this.loading ??= this.loadingOverlays.show();
+  }
+
+  private async dismissLoading(): Promise<void> {
+    const loading = this.loading;
+    this.loading = undefined;
+    await loading?.dismiss();
   }
 
   async esqueceuSenha(): Promise<void> {

@@ -11,7 +11,7 @@ import {
 } from '../../../../testing/fake-overlays';
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { PinService } from '../../services/pin.service';
 import { LoginPage } from './login.page';
 
@@ -36,7 +36,7 @@ describe('LoginPage', () => {
 
   beforeEach(async () => {
     checkCpf = vi.fn(async () => ({ result: { status_situacao: true } }));
-    await setUpSigninTestBed(LoginPage, [{ provide: PinService, useValue: { checkCpf } }]);
+    await setUpPageTestBed(LoginPage, { services: [{ provide: PinService, useValue: { checkCpf } }] });
     secure = TestBed.inject(FakeSecureStorageProvider);
     local = TestBed.inject(MemoryLocalStore);
     navigation = TestBed.inject(NavigationRecorder);
@@ -317,9 +317,7 @@ describe('LoginPage', () => {
 
     it('prompts on the first entry only and, on success, opens the tab shell without terms or check', async () => {
       const { page } = await enter();
-      expect(fingerprint.prompts).toEqual([
-        { clientId: 'Vorlan', clientSecret: expect.any(String), disableBackup: true },
-      ]);
+      expect(fingerprint.prompts).toEqual([{ clientId: 'Vorlan', disableBackup: true }]);
       expect(navigation.log).toEqual(['setRoot TabsPage {"type":2}']);
       expect(checkCpf).not.toHaveBeenCalled();
       page.ionViewDidEnter();

@@ -1,14 +1,6 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { Component, ElementRef, Inject, OnDestroy, signal, ViewChild } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  LoadingController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController, IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { userTypes } from '../../../core/content/user-types';
@@ -22,7 +14,8 @@ import { TermProvider } from '../../../core/storage/term.provider';
 import { FingerprintCardComponent } from '../../components/fingerprint-card/fingerprint-card.component';
 import { cpfDigits } from '../../services/cpf-validator';
 import { fingerprintPromptOptions } from '../../services/fingerprint-options';
-import { LoadingOverlay, presentToast } from '../../services/overlays';
+import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
 
 const BOX_LENGTH = 4;
@@ -62,7 +55,7 @@ export class LoginPage implements OnDestroy {
   private firstEntry = true;
   private clearTimer?: ReturnType<typeof setTimeout>;
   private readonly revealTimers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly loading: LoadingOverlay;
+  private loading?: LoadingHandle;
   private toast?: HTMLIonToastElement;
 
   @ViewChild('pinInput') private pinInput?: ElementRef<HTMLInputElement>;
@@ -75,12 +68,11 @@ export class LoginPage implements OnDestroy {
     private readonly pinService: PinService,
     private readonly navigation: Navigation,
     private readonly alertController: AlertController,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
     private readonly statusBarProvider: StatusBarProvider,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-    loadingController: LoadingController,
+    private readonly loadingOverlays: LoadingOverlays,
   ) {
-    this.loading = new LoadingOverlay(loadingController);
     this.setStatusBar('#f8f8f8');
   }
 
@@ -198,7 +190,7 @@ export class LoginPage implements OnDestroy {
     if (!record) {
       this.resetPinValue();
       void this.criarPin();
-      await this.loading.dismiss();
+      await this.dismissLoading();
       return;
     }
     if (!('type' in record)) {
@@ -211,7 +203,7 @@ export class LoginPage implements OnDestroy {
     }
     this.invalid.set(false);
     const termDone = await this.termProvider.get();
-    await this.loading.dismiss();
+    await this.dismissLoading();
     if (isEvaluatorType(typeOf(record))) {
       const enabled = await this.checkEvaluator(record);
       if (enabled === undefined) {
@@ -277,7 +269,7 @@ export class LoginPage implements OnDestroy {
   }
 
   presentLoading(): void {
-    this.loading.present();
+    this.loading ??= this.loadingOverlays.show();
   }
 
   private autoSubmit(): void {
@@ -295,7 +287,7 @@ export class LoginPage implements OnDestroy {
     const message = entry !== '' ? 'Pin inválido!' : 'O pin é obrigatório';
     this.invalid.set(true);
     this.callLogin = true;
-    await Promise.all([this.toast?.dismiss(), this.loading.dismiss()]);
+    await Promise.all([this.toast?.dismiss(), this.dismissLoading()]);
     await this.showToast(message);
   }
 
@@ -339,7 +331,13 @@ export class LoginPage implements OnDestroy {
   }
 
   private async showToast(message: string): Promise<void> {
-    this.toast = await presentToast(this.toastController, message);
+    this.toast = await this.appToast.show(message);
+  }
+
+  private async dismissLoading(): Promise<void> {
+    const loading = this.loading;
+    this.loading = undefined;
+    await loading?.dismiss();
   }
 
   private setStatusBar(color: string): void {

@@ -10,7 +10,7 @@ import { FakeActionSheetController, FakeAlertController } from '../../../../test
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { EventBus } from '../../../core/events/event-bus';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { ProfilePage } from './profile.page';
 
 const EVALUATOR = { cpf: '52998224725', pin: '1234', question: 1, answer: 'x', created_at: 'x', type: 1 };
@@ -26,7 +26,7 @@ describe('ProfilePage', () => {
   let fingerprintPrompt: FakeFingerprintPromptProvider;
 
   beforeEach(async () => {
-    await setUpSigninTestBed();
+    await setUpPageTestBed();
     secure = TestBed.inject(FakeSecureStorageProvider);
     local = TestBed.inject(MemoryLocalStore);
     navigation = TestBed.inject(NavigationRecorder);

@@ -2,7 +2,6 @@ import { isEvaluatorType } from '../../../core/content/user-types';
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import {
   ActionSheetController,
-  AlertController,
   IonCard,
   IonContent,
   IonIcon,
@@ -33,13 +32,13 @@ import { FingerprintPromptProvider } from '../../../core/device/fingerprint-prom
 import { PermissionsProvider } from '../../../core/device/permissions/permissions.provider';
 import { PlatformProvider } from '../../../core/device/platform/platform.provider';
 import { EventBus } from '../../../core/events/event-bus';
-import { Navigation, NavParamsMap } from '../../../core/navigation/navigation';
-import { PageName } from '../../../core/navigation/page-registry';
+import { Navigation } from '../../../core/navigation/navigation';
+import { PageName, ParamArgs } from '../../../core/navigation/page-contracts';
+import { SignOut } from '../../../core/ui/sign-out';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
 import { CAMERA, PHOTO_LIBRARY, PhotoProvider } from '../../../core/storage/photo.provider';
 import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
-import { TokenProvider } from '../../../core/storage/token.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { formatCpf } from '../../services/cpf-mask';
 
@@ -69,14 +68,13 @@ export class ProfilePage implements OnInit, OnDestroy {
     private readonly photoProvider: PhotoProvider,
     private readonly fingerprintProvider: FingerprintProvider,
     private readonly tutorialProvider: TutorialProvider,
-    private readonly tokenProvider: TokenProvider,
+    private readonly signOut: SignOut,
     private readonly fingerprintPromptProvider: FingerprintPromptProvider,
     private readonly permissionsProvider: PermissionsProvider,
     private readonly platformProvider: PlatformProvider,
     private readonly eventBus: EventBus,
     private readonly navigation: Navigation,
     private readonly actionSheetController: ActionSheetController,
-    private readonly alertController: AlertController,
   ) {
     addIcons({
       camera,
@@ -203,28 +201,15 @@ export class ProfilePage implements OnInit, OnDestroy {
     this.eventBus.publish('tabs:select', 0);
   }
 
-  open(page: PageName, params?: NavParamsMap): void {
-    void this.navigation.push(page, params);
+  open<N extends PageName>(page: N, ...params: ParamArgs<N>): void {
+    void this.navigation.push(page, ...params);
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Sair',
-      message: 'Deseja sair?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Sair', handler: () => void this.signOut() },
-      ],
+  /** Evaluators sign in again with CPF and password, other users with the PIN. */
+  logout(): Promise<void> {
+    return this.signOut.confirm({
+      root: isEvaluatorType(this.pin().type) ? 'LoginPassPage' : 'LoginPage',
     });
-    await alert.present();
-  }
-
-  /** The account record and the flags stay; the access token goes, so no later request carries it. */
-  private async signOut(): Promise<void> {
-    await this.tokenProvider
-      .clear()
-      .catch((error: unknown) => console.error('Falha ao apagar o token de acesso', error));
-    await this.navigation.setRoot(isEvaluatorType(this.pin().type) ? 'LoginPassPage' : 'LoginPage');
   }
 
   private async load(): Promise<void> {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeSecureStorageProvider } from '../../../../testing/doubles';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { LoginService } from '../../services/login.service';
 import { RecoveryPassPage } from './recovery-pass.page';
 
@@ -18,7 +18,9 @@ describe('RecoveryPassPage', () => {
 
   beforeEach(async () => {
     recuperarSenha = vi.fn(async () => ({ result: { status: 'sucesso' } }));
-    await setUpSigninTestBed(RecoveryPassPage, [{ provide: LoginService, useValue: { recuperarSenha } }]);
+    await setUpPageTestBed(RecoveryPassPage, {
+      services: [{ provide: LoginService, useValue: { recuperarSenha } }],
+    });
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     toasts = TestBed.inject(FakeToastController);
@@ -39,7 +41,7 @@ describe('RecoveryPassPage', () => {
         'ion-button.form-submit',
       ) as HTMLIonButtonElement;
     };
-    return { page, button };
+    return { page, button, element: fixture.nativeElement as HTMLElement };
   }
 
   it("takes an evaluator's CPF from the record, and enables the button once an e-mail is typed", async () => {
@@ -69,6 +71,16 @@ describe('RecoveryPassPage', () => {
     expect(page.message().cpf).toBe('CPF inválido');
     page.checkCpf('529.982.247-25');
     expect(page.message().cpf).toBe('');
+  });
+
+  it('takes the e-mail from its field exactly as typed, blanks included', async () => {
+    const { page, element } = await open();
+    const input = element.querySelector('[data-testid="email"] input') as HTMLInputElement;
+    input.value = '  maria@exemplo.edu.br ';
+    input.dispatchEvent(new Event('input'));
+    expect(page.email()).toBe('  maria@exemplo.edu.br ');
+    await page.recoveryPass();
+    expect(recuperarSenha).toHaveBeenCalledWith('52998224725', '  maria@exemplo.edu.br ');
   });
 
   it('sends a flagged CPF all the same, as digits, with the e-mail as typed, and drops the flag', async () => {
@@ -119,7 +131,7 @@ describe('RecoveryPassPage', () => {
   it('the cross closes without sending anything', async () => {
     const { page } = await open();
     page.closeModal();
-    expect(navigation.calls).toEqual([{ action: 'dismissModal', params: undefined }]);
+    expect(navigation.calls).toEqual([{ action: 'close', params: undefined }]);
     expect(recuperarSenha).not.toHaveBeenCalled();
   });
 });

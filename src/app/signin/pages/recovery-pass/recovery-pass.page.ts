@@ -9,20 +9,19 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
-import { isRefusal, Refusable, ResultEnvelope } from '../../../core/http/result-envelope';
+import { refusalMessage } from '../../../core/http/result-envelope';
 import { Navigation } from '../../../core/navigation/navigation';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
 import { cpfMask, formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { LoginService } from '../../services/login.service';
-import { LoadingOverlay, presentToast } from '../../services/overlays';
+import { LoadingOverlays } from '../../../core/ui/loading';
+import { AppToast } from '../../../core/ui/toast';
 
 const FAILED = 'Não foi possível recuperar a sua senha, por favor, tente novamente mais tarde';
 const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
@@ -58,8 +57,8 @@ export class RecoveryPassPage {
     private readonly pinProvider: PinProvider,
     private readonly loginService: LoginService,
     private readonly navigation: Navigation,
-    private readonly loadingController: LoadingController,
-    private readonly toastController: ToastController,
+    private readonly loadingOverlays: LoadingOverlays,
+    private readonly appToast: AppToast,
   ) {
     addIcons({ close });
   }
@@ -93,32 +92,25 @@ export class RecoveryPassPage {
   /** Sends even a CPF marked invalid: the service's answer decides. */
   async recoveryPass(): Promise<void> {
     this.message.set({ cpf: '' });
-    const loading = new LoadingOverlay(this.loadingController);
-    loading.present();
-    let reply: ResultEnvelope<Refusable> | null;
+    const loading = this.loadingOverlays.show();
+    let reply: unknown;
     try {
-      reply = (await this.loginService.recuperarSenha(
-        cpfDigits(this.cpf()),
-        this.email(),
-      )) as ResultEnvelope<Refusable> | null;
+      reply = await this.loginService.recuperarSenha(cpfDigits(this.cpf()), this.email());
     } catch {
       await loading.dismiss();
-      await presentToast(this.toastController, FAILED);
+      await this.appToast.show(FAILED);
       return;
     }
     await loading.dismiss();
-    if (isRefusal(reply)) {
-      const message = reply?.result?.message;
-      await presentToast(
-        this.toastController,
-        typeof message === 'string' && message !== '' ? message : FAILED,
-      );
+    const refusal = refusalMessage(reply);
+    if (refusal !== undefined) {
+      await this.appToast.show(refusal !== '' ? refusal : FAILED);
     } else {
-      await presentToast(this.toastController, SENT);
+      await this.appToast.show(SENT);
     }
   }
 
   closeModal(): void {
-    void this.navigation.dismissModal();
+    void this.navigation.close();
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeSecureStorageProvider } from '../../../../testing/doubles';
 import { FakeAlertController } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { setUpSigninTestBed } from '../../testing/signin-test-bed';
+import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { RecoveryPinPage } from './recovery-pin.page';
 
 const RECORD = {
@@ -20,7 +20,7 @@ describe('RecoveryPinPage', () => {
   let alerts: FakeAlertController;
 
   beforeEach(async () => {
-    await setUpSigninTestBed();
+    await setUpPageTestBed();
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
     alerts = TestBed.inject(FakeAlertController);
@@ -82,7 +82,7 @@ describe('RecoveryPinPage', () => {
     expect(navigation.log).toEqual([]);
     await alert?.press('OK');
     await recovering;
-    expect(navigation.log).toEqual(['dismissModal']);
+    expect(navigation.log).toEqual(['close']);
     expect(JSON.parse(secure.values.get('pin') ?? '')).toEqual(RECORD);
   });
 
@@ -111,6 +111,6 @@ describe('RecoveryPinPage', () => {
   it('the cross closes without a value', async () => {
     const { page } = await open();
     page.closeModal();
-    expect(navigation.calls).toEqual([{ action: 'dismissModal', params: undefined }]);
+    expect(navigation.calls).toEqual([{ action: 'close', params: undefined }]);
   });
 });

@@ -97,6 +97,6 @@ export class RecoveryPinPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.navigation.dismissModal();
+    void this.navigation.close();
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideDeviceDoubles } from '../../../../testing/doubles';
 import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
-import { SelectOption } from './select-option';
+import { SelectOption } from '../../../core/ui/option-picker';
 import { SelectOptionsPage } from './select-options.page';
 
 describe('SelectOptionsPage', () => {
@@ -14,7 +14,8 @@ describe('SelectOptionsPage', () => {
 
   function open(options: SelectOption[] | undefined, title = 'Tipo de usuário') {
     const fixture = TestBed.createComponent(SelectOptionsPage);
-    Object.assign(fixture.componentInstance, { title, options });
+    fixture.componentRef.setInput('title', title);
+    fixture.componentRef.setInput('options', options);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const rows = () => [...element.querySelectorAll('ion-item')] as HTMLElement[];
@@ -41,7 +42,7 @@ describe('SelectOptionsPage', () => {
     open(given).rows()[tapped].click();
     expect(navigation.calls).toEqual([
       {
-        action: 'dismissModal',
+        action: 'close',
         params: { value: tapped + 1, options: given.map((o, i) => ({ ...o, selected: i === tapped })) },
       },
     ]);
@@ -63,7 +64,7 @@ describe('SelectOptionsPage', () => {
       const { element, rows: shown } = open(options);
       expect(shown()).toHaveLength(0);
       (element.querySelector('ion-buttons ion-button') as HTMLElement).click();
-      expect(navigation.calls).toEqual([{ action: 'dismissModal', params: undefined }]);
+      expect(navigation.calls).toEqual([{ action: 'close', params: undefined }]);
     },
   );
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
-import { OptionPickerResult, SelectOption } from './select-option';
+import { OptionPickerResult, SelectOption } from '../../../core/ui/option-picker';
 
 /** A modal list: the tapped row's value goes back to the opener. */
 @Component({
@@ -37,10 +37,11 @@ import { OptionPickerResult, SelectOption } from './select-option';
   templateUrl: './select-options.page.html',
   styleUrl: './select-options.page.scss',
   host: { class: 'page-select-options' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectOptionsPage {
-  @Input() title = '';
-  @Input() options: SelectOption[] | null | undefined = [];
+  readonly title = input('');
+  readonly options = input<readonly SelectOption[] | null | undefined>([]);
 
   constructor(private readonly navigation: Navigation) {
     addIcons({ close, checkmarkCircle, ellipseOutline });
@@ -51,12 +52,12 @@ export class SelectOptionsPage {
   }
 
   selectItem(index: number): void {
-    const options = (this.options ?? []).map((option, i) => ({ ...option, selected: i === index }));
+    const options = (this.options() ?? []).map((option, i) => ({ ...option, selected: i === index }));
     const result: OptionPickerResult = { value: options[index].value, options };
-    void this.navigation.dismissModal(result);
+    void this.navigation.close<'SelectOptionsPage'>(result);
   }
 
   closeModal(): void {
-    void this.navigation.dismissModal();
+    void this.navigation.close();
   }
 }

@@ -1,0 +1,5 @@
+package app.halvet.avaliador;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

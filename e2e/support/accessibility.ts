@@ -1,0 +1,209 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/**
+ * Elements allowed to miss a rule, each with the reason. The accent blue #3298f0 is the app's own
+ * colour for the selected tab's title and the chapter menu's marked entry; on white it reaches about
+ * 3.05:1, under the 4.5:1 of normal text.
+ */
+export const ACCEPTED_EXCEPTIONS: readonly { rule: string; selector: string; reason: string }[] = [
+  {
+    rule: 'color-contrast',
+    selector: 'ion-tab-button.tab-selected',
+    reason: 'the selected tab title keeps the accent blue #3298f0',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'menu-legislation .chapter.active',
+    reason: 'the marked chapter keeps the accent blue #3298f0',
+  },
+];
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Events Ionic fires once a screen or an overlay has finished showing. */
+const SHOWN_EVENTS = [
+  'ionViewDidEnter',
+  'ionModalDidPresent',
+  'ionPopoverDidPresent',
+  'ionAlertDidPresent',
+  'ionActionSheetDidPresent',
+  'ionToastDidPresent',
+  'ionTabsDidChange',
+];
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  help: string;
+}
+
+/**
+ * Checks every screen and overlay the page shows, once each, when it has finished showing.
+ * `findings()` waits for the checks still running and gives the serious and critical violations
+ * outside the accepted exceptions.
+ */
+export async function watchAccessibility(page: Page): Promise<{ findings: () => Promise<Finding[]> }> {
+  const checked = new Set<string>();
+  const found: Finding[] = [];
+  // One check at a time: axe refuses to start while a run is going on in the same page.
+  let queue: Promise<void> = Promise.resolve();
+
+  await page.exposeBinding('__halvetScreenShown', (_source, screen: string, selector: string) => {
+    if (checked.has(screen)) {
+      return;
+    }
+    // The document's own rules (zoom allowed, language, title) once, with the first screen.
+    if (checked.size === 0) {
+      queue = queue
+        .then(() => check(page, 'document', undefined))
+        .then((findings) => void found.push(...findings));
+    }
+    checked.add(screen);
+    queue = queue.then(() => check(page, screen, selector)).then((findings) => void found.push(...findings));
+  });
+  await page.addInitScript((events: string[]) => {
+    let marks = 0;
+    const report = (event: Event) => {
+      const target = event.target as Element | null;
+      // An overlay is checked whole and named by the screen it hosts; a screen by its own element; a
+      // tab switch by the screen on top of the tab it shows.
+      const overlay = event.type.endsWith('DidPresent');
+      const element =
+        event.type === 'ionTabsDidChange'
+          ? target?.querySelector('ion-tab:not(.tab-hidden) ion-nav > .ion-page:last-child')
+          : overlay
+            ? target
+            : target?.closest('.ion-page');
+      // Tab roots are built, and entered, while their tab is still hidden: they count once shown.
+      if (!element || !element.checkVisibility()) {
+        return;
+      }
+      const hosted = overlay ? element.querySelector('.ion-page') : element;
+      const screen = [element.tagName, hosted?.tagName].filter(Boolean).join(' ').toLowerCase();
+      const mark = element.getAttribute('data-a11y-check') ?? String(++marks);
+      element.setAttribute('data-a11y-check', mark);
+      (
+        window as unknown as { __halvetScreenShown: (name: string, selector: string) => void }
+      ).__halvetScreenShown(screen, `[data-a11y-check="${mark}"]`);
+    };
+    for (const name of events) {
+      document.addEventListener(name, report, true);
+    }
+  }, SHOWN_EVENTS);
+
+  return {
+    findings: async () => {
+      // A check waits on the page's timers: a clock the test still holds still must run again.
+      await page.clock.resume().catch(() => undefined);
+      await queue;
+      return found;
+    },
+  };
+}
+
+async function check(page: Page, screen: string, selector: string | undefined): Promise<Finding[]> {
+  let results;
+  try {
+    await animationsSettled(page);
+    const builder = new AxeBuilder({ page });
+    results = await (
+      selector
+        ? builder.include(selector)
+        : builder.withRules([
+            'meta-viewport',
+            'meta-viewport-large',
+            'html-has-lang',
+            'html-lang-valid',
+            'document-title',
+          ])
+    ).analyze();
+  } catch (error) {
+    // The screen closed, or the page went away, before its check ran: nothing left to check.
+    if (
+      page.isClosed() ||
+      /Execution context was destroyed|Target closed|Test ended|has been closed|No elements found for include/.test(
+        String(error),
+      )
+    ) {
+      return [];
+    }
+    throw error;
+  }
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) {
+      continue;
+    }
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      if (!(await accepted(page, violation.id, node.target as string[]))) {
+        targets.push(node.target.join(' >>> '));
+      }
+    }
+    if (targets.length > 0) {
+      findings.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        targets,
+      });
+    }
+  }
+  return findings;
+}
+
+/** Whether the element at `target` (a selector, or a path through shadow roots) lies in an accepted exception. */
+async function accepted(page: Page, rule: string, target: string[]): Promise<boolean> {
+  const selectors = ACCEPTED_EXCEPTIONS.filter((exception) => exception.rule === rule).map((e) => e.selector);
+  if (selectors.length === 0) {
+    return false;
+  }
+  return page
+    .evaluate(
+      ({ path, selectors }) => {
+        let scope: Document | ShadowRoot = document;
+        let element: Element | null = null;
+        for (const selector of path) {
+          element = scope.querySelector(selector);
+          if (!element) {
+            return false;
+          }
+          scope = element.shadowRoot ?? scope;
+        }
+        // An element inside a shadow root counts with its host.
+        let node: Node | null = element;
+        while (node) {
+          if (
+            node instanceof Element &&
+            selectors.some((selector) => node instanceof Element && node.closest(selector))
+          ) {
+            return true;
+          }
+          node = (node.getRootNode() as ShadowRoot).host ?? null;
+        }
+        return false;
+      },
+      { path: target, selectors },
+    )
+    .catch(() => false);
+}
+
+/**
+ * Waits for the transitions under way (a screen sliding in, a modal rising) to end, so that no colour
+ * is measured half-faded; a page whose clock the test holds still is given at most two seconds.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  const finite = page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+  await Promise.race([finite, new Promise((resolve) => setTimeout(resolve, 2000))]);
+}

@@ -1,0 +1,46 @@
+import { APP_PAGES } from './app.pages';
+import { ANALYTICS_TITLES } from './core/analytics/analytics-titles';
+import { PageName } from './core/navigation/page-contracts';
+import { placeholderPage, segmentOf } from './core/navigation/page-entry';
+import { buildPageRegistry } from './core/navigation/page-registry';
+
+describe('app pages', () => {
+  const registry = buildPageRegistry(APP_PAGES);
+
+  it('registers the 47 screens', () => {
+    expect(registry.size).toBe(47);
+  });
+
+  it.each([
+    ['LoginBiometricoPage', 'login-biometrico'],
+    ['AssessmentsDetailPage', 'assessments-detail'],
+    ['TabsPage', 'tabs'],
+    ['SearchAxePage', 'search-axe'],
+    ['TextVoicePage', 'text-voice'],
+    ['DeclineParticipationPage', 'decline-participation'],
+  ])('segment of %s is %s', (name, segment) => {
+    expect(segmentOf(name)).toBe(segment);
+  });
+
+  it('gives every entry the segment of its name, lower-case and hyphenated', () => {
+    for (const [name, entry] of registry) {
+      expect(name).toMatch(/^([A-Z][a-z]+)+Page$/);
+      expect(entry.segment).toMatch(/^[a-z]+(-[a-z]+)*$/);
+      expect(entry.segment.replace(/-/g, '')).toBe(name.replace(/Page$/, '').toLowerCase());
+      expect(entry.placeholder).toBe(entry.load === placeholderPage);
+    }
+  });
+
+  it('titles every screen but the four commission screens', () => {
+    const untracked = [...registry.keys()].filter((name) => !(name in ANALYTICS_TITLES));
+    expect(untracked.sort()).toEqual<PageName[]>(
+      [
+        'AcceptTermsPage',
+        'AssessmentsDetailPage',
+        'AssessmentsPage',
+        'DeclineParticipationPage',
+      ].sort() as PageName[],
+    );
+    expect(Object.keys(ANALYTICS_TITLES)).toHaveLength(43);
+  });
+});

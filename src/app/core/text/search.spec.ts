@@ -1,0 +1,43 @@
+import { StringHelper } from './string-helper';
+import { markMatches, searchPattern } from './search';
+
+describe('searchPattern', () => {
+  it.each([
+    ['ab', undefined],
+    ['  a', 'ok'],
+    ['a<b', 'ok'],
+  ])('%j → %s', (text, expected) => {
+    expect(searchPattern(text) === undefined ? undefined : 'ok').toBe(expected);
+  });
+
+  it('drops only the first of "<", "|" and ">"', () => {
+    const pattern = searchPattern('a|b|') as RegExp;
+    expect('ab|'.match(pattern)).toEqual(['ab|']);
+  });
+});
+
+describe('markMatches', () => {
+  const mark = (html: string, term: string) => markMatches(html, StringHelper.stringRegExp(term));
+
+  it.each([
+    ['plain text', 'Ação e acao', 'acao', '<mark>Ação</mark> e <mark>acao</mark>'],
+    ['text around tags', '<p class="ato">o ato</p>', 'ato', '<p class="ato">o <mark>ato</mark></p>'],
+    ['a tag name', '<b>b</b>', 'b', '<b><mark>b</mark></b>'],
+    [
+      'an attribute value',
+      '<a href="https://lei.example/">lei</a>',
+      'lei',
+      '<a href="https://lei.example/"><mark>lei</mark></a>',
+    ],
+    ['an entity', 'a&nbsp;nbsp', 'nbsp', 'a&nbsp;<mark>nbsp</mark>'],
+    ['a numeric reference', '&#233;233', '233', '&#233;<mark>233</mark>'],
+    ['a hexadecimal reference', '&#xe9;e9', 'e9', '&#xe9;<mark>e9</mark>'],
+  ])('marks outside tags and references (%s)', (_case, html, term, expected) => {
+    expect(mark(html, term)).toBe(expected);
+  });
+
+  it('gives undefined when the term shows only inside markup', () => {
+    expect(mark('<span class="termo">x</span>&amp;', 'termo')).toBeUndefined();
+    expect(mark('x&amp;', 'amp')).toBeUndefined();
+  });
+});

@@ -1,0 +1,42 @@
+import { StringHelper } from './string-helper';
+
+/** A search runs only on a typed text longer than this. */
+const MIN_SEARCH_LENGTH = 2;
+
+/**
+ * The pattern of a typed search text, or undefined when the text is too short to search. The length
+ * counts the text as typed, untrimmed; then the first of "<", "|" and ">" is dropped.
+ */
+export function searchPattern(text: string): RegExp | undefined {
+  if (text.length <= MIN_SEARCH_LENGTH) {
+    return undefined;
+  }
+  const first = text.search(/[<|>]/);
+  const cleaned = first < 0 ? text : text.slice(0, first) + text.slice(first + 1);
+  return StringHelper.stringRegExp(cleaned);
+}
+
+/** A tag or a character reference: marks never go inside either. */
+const MARKUP = /(<[^>]*>|&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);)/gi;
+
+/**
+ * `html` with every match of `pattern` (built with its group) wrapped in a mark element, or undefined
+ * when nothing matches. Only the text between tags and character references is searched, so a mark
+ * never breaks a tag, an attribute or an entity such as `&nbsp;`.
+ */
+export function markMatches(html: string, pattern: RegExp): string | undefined {
+  let found = false;
+  const marked = html
+    .split(MARKUP)
+    .map((part, index) => {
+      // split() puts the captured markup at the odd positions.
+      if (index % 2 === 1) {
+        return part;
+      }
+      const replaced = part.replace(pattern, '<mark>$1</mark>');
+      found ||= replaced !== part;
+      return replaced;
+    })
+    .join('');
+  return found ? marked : undefined;
+}

@@ -1,0 +1,55 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ExternalLinksDirective } from './external-links.directive';
+
+@Component({
+  imports: [ExternalLinksDirective],
+  template: `
+    <a class="outside" href="#fora">fora</a>
+    <div appExternalLinks [innerHTML]="html"></div>
+  `,
+})
+class HostComponent {
+  html =
+    'Veja <a href="https://www.example.org/" target="_blank"><i>o portal</i></a> ou ' +
+    '<a href="javascript:alert(1)">isto</a>.';
+}
+
+describe('ExternalLinksDirective', () => {
+  let open: ReturnType<typeof vi.spyOn>;
+  let element: HTMLElement;
+
+  beforeEach(() => {
+    open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    element = fixture.nativeElement as HTMLElement;
+  });
+
+  afterEach(() => open.mockRestore());
+
+  function tap(target: Element): MouseEvent {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    return event;
+  }
+
+  it('opens a tapped web link outside the web view, also when the tap lands inside the link', () => {
+    const event = tap(element.querySelector('[appExternalLinks] i') as Element);
+    expect(event.defaultPrevented).toBe(true);
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://www.example.org/', '_blank', 'noopener');
+  });
+
+  it('never follows a link that is no web address', () => {
+    const links = element.querySelectorAll('[appExternalLinks] a');
+    const event = tap(links[1]);
+    expect(event.defaultPrevented).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('leaves taps outside links and outside its host alone', () => {
+    expect(tap(element.querySelector('[appExternalLinks]') as Element).defaultPrevented).toBe(false);
+    expect(tap(element.querySelector('.outside') as Element).defaultPrevented).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
