@@ -4,7 +4,7 @@ import { FakeSecureStorageProvider } from './doubles';
 import { FakeAlertController, FakeLoadingController, FakeToastController } from './fake-overlays';
 import { MemoryLocalStore } from './memory-local-store';
 import { NavigationRecorder } from './navigation-recorder';
-import { setUpSigninTestBed } from '../app/signin/testing/signin-test-bed';
+import { setUpPageTestBed } from './page-test-bed';
 
 /** The doubles an instruments test reaches for. */
 export interface InstrumentsBed {
@@ -23,7 +23,7 @@ export async function setUpInstrumentsTestBed(
   page?: Type<unknown>,
   services: Provider[] = [],
 ): Promise<InstrumentsBed> {
-  await setUpSigninTestBed(page, services);
+  await setUpPageTestBed(page, { services });
   const secure = TestBed.inject(FakeSecureStorageProvider);
   return {
     store: TestBed.inject(MemoryLocalStore),
@@ -48,17 +48,4 @@ export async function setUpInstrumentsTestBed(
   };
 }
 
-/** Lets pending promises and zero-delay steps run, under fake timers too. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) {
-    await Promise.resolve();
-  }
-  if (vi.isFakeTimers()) {
-    await vi.advanceTimersByTimeAsync(0);
-  } else {
-    await new Promise((resolve) => setTimeout(resolve));
-  }
-  for (let i = 0; i < 30; i++) {
-    await Promise.resolve();
-  }
-}
+export { settle } from './page-test-bed';

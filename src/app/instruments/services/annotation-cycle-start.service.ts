@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
 import { Navigation } from '../../core/navigation/navigation';
 import { AnnotationsProvider } from '../../core/storage/annotations.provider';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../core/storage/instrument-records';
 import { PinProvider } from '../../core/storage/pin.provider';
 import { ScheduleProvider } from '../../core/storage/schedule.provider';
-import { presentToast } from '../../signin/services/overlays';
+import { AppToast } from '../../core/ui/toast';
 import type { ProceedChoice } from '../instruments.navigation';
 
 export const CYCLE_WARNING = 'Você possui uma avaliação em andamento, ao prosseguir os dados serão perdidos!';
@@ -35,7 +35,7 @@ export class AnnotationCycleStart {
     private readonly scheduleProvider: ScheduleProvider,
     private readonly pinProvider: PinProvider,
     private readonly alertController: AlertController,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
   ) {}
 
   /**
@@ -43,9 +43,7 @@ export class AnnotationCycleStart {
    * on its instrument. Resolves once that action is over; a close without a choice does nothing.
    */
   async proceed(item: Instrument | InstrumentEntry): Promise<void> {
-    const choice = (await this.navigation.modal('ProceedPage', { instrument: item })) as
-      ProceedChoice | undefined;
-    await this.run(choice);
+    await this.run(await this.navigation.modal('ProceedPage', { instrument: item }));
   }
 
   /** Runs the proceed dialog's answer. */
@@ -98,7 +96,8 @@ export class AnnotationCycleStart {
       return;
     }
     if (cycleStored && !(await this.pinMatches(typedPin))) {
-      await presentToast(this.toastController, WRONG_PIN);
+      // Not awaited: the tap is handled once the toast is asked for.
+      void this.appToast.show(WRONG_PIN);
       return;
     }
     await this.clearAnnotations(instrument);
@@ -113,7 +112,7 @@ export class AnnotationCycleStart {
       await this.annotationsProvider.set({ instrument: instrument.id, axes: {} });
     } catch (error) {
       console.error('Falha ao iniciar o ciclo de anotações', error);
-      await presentToast(this.toastController, CYCLE_START_FAILED);
+      void this.appToast.show(CYCLE_START_FAILED);
       return;
     }
     this.scheduleProvider

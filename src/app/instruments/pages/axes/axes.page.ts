@@ -31,7 +31,6 @@ import { Axe, axesOf, Instrument, textOf } from '../../../core/storage/instrumen
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { isPlainMap } from '../../../core/storage/record-order';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import type { InstrumentSearchHit } from '../../instruments.navigation';
 import { axisLines } from '../../services/axis-name';
 import { InFlight } from '../../services/in-flight';
 import { tourStep } from '../../tour/tour-look';
@@ -139,10 +138,10 @@ export class AxesPage implements OnInit {
     return this.opening.run(async () => {
       const axes = this.instrument().eixos;
       const annotations = this.cycle()?.axes;
-      const hit = (await this.navigation.modal('SearchInstrumentPage', {
+      const hit = await this.navigation.modal('SearchInstrumentPage', {
         axes: isPlainMap(axes) ? axes : {},
         annotations: isPlainMap(annotations) ? annotations : {},
-      })) as InstrumentSearchHit | undefined;
+      });
       if (hit?.page !== 'IndicatorsPage' || !isPlainMap(hit.axe)) {
         return;
       }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, viewChild } from '@angular/core';
-import { IonContent, IonHeader, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { FeatureDiscoveryComponent } from '../../../core/components/feature-discovery/feature-discovery.component';
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
@@ -8,7 +8,8 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { InstrumentProvider } from '../../../core/storage/instrument.provider';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { LoadingOverlay, presentToast } from '../../../signin/services/overlays';
+import { LoadingOverlays } from '../../../core/ui/loading';
+import { AppToast } from '../../../core/ui/toast';
 import { CategoryCard, categoryParams, INSTRUMENT_CATEGORIES } from '../../content/instrument-categories';
 import type { InstrumentCategory } from '../../instruments.navigation';
 import { InFlight } from '../../services/in-flight';
@@ -55,8 +56,8 @@ export class HomePage implements OnInit, OnDestroy {
     private readonly tutorialProvider: TutorialProvider,
     private readonly eventBus: EventBus,
     private readonly navigation: Navigation,
-    private readonly loadingController: LoadingController,
-    private readonly toastController: ToastController,
+    private readonly loadingOverlays: LoadingOverlays,
+    private readonly appToast: AppToast,
   ) {}
 
   ngOnInit(): void {
@@ -81,8 +82,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** Fetches the category and opens its list; a failed or refused fetch opens the cached list instead. */
   listarInstrumentos(category: InstrumentCategory): Promise<void> {
     return this.fetching.run(async () => {
-      const loading = new LoadingOverlay(this.loadingController);
-      loading.present();
+      const loading = this.loadingOverlays.show();
       let failure: string | undefined;
       try {
         const reply = await this.instrumentService.getInstrument(category.module);
@@ -90,10 +90,12 @@ export class HomePage implements OnInit, OnDestroy {
       } catch (error) {
         console.error('Falha ao buscar instrumentos', error);
         failure = FETCH_FAILED;
+      } finally {
+        await loading.dismiss();
       }
-      await loading.dismiss();
       if (failure !== undefined && (await this.instrumentProvider.get(category.module)) === null) {
-        await presentToast(this.toastController, failure);
+        // Not awaited: another card may be tapped while the toast shows.
+        void this.appToast.show(failure);
         return;
       }
       await this.navigation.push('InstrumentsPage', { ...categoryParams(category, category.tour === true) });

@@ -51,7 +51,7 @@ export class ProceedPage {
     }
     this.closing = true;
     const choice: ProceedChoice = { action, instrument: this.instrument() };
-    void this.navigation.dismissModal(choice);
+    void this.navigation.close<'ProceedPage'>(choice);
   }
 
   private async startTour(): Promise<void> {
