@@ -1,6 +1,7 @@
-import type { AnnotationAxe } from '../core/storage/annotation-cycle';
 import type { Axe, Indicator, Instrument, InstrumentEntry } from '../core/storage/instrument-records';
+import type { AnnotationAxe } from '../core/storage/annotation-cycle';
 import type { NoteEditorParams, NoteResult } from './notes/note-result';
+import type { JumpTarget } from './pages/indicators/indicator-view';
 
 /** The navigation parameters of the instrument list: one row of the category table. */
 export interface InstrumentCategory {
@@ -54,13 +55,15 @@ declare module '../core/navigation/page-contracts' {
     AnnotationsPage: { showCloseButton?: boolean };
     SearchInstrumentPage: { axes: Record<string, Axe>; annotations: Record<string, AnnotationAxe> };
     IndicatorsPage: IndicatorsParams;
-    StageModalPage: { stages: Indicator[]; currentStage: Indicator };
+    StageModalPage: { stages: Indicator[]; currentStage: Indicator | undefined };
     NotesPage: NoteEditorParams;
+    SearchAxePage: { indicators: Record<string, Indicator> };
   }
   interface PageResults {
     ProceedPage: ProceedChoice;
     SearchInstrumentPage: InstrumentSearchHit;
     StageModalPage: StageChoice;
     NotesPage: NoteResult;
+    SearchAxePage: JumpTarget;
   }
 }

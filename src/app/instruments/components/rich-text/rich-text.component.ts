@@ -61,6 +61,9 @@ export class RichTextComponent {
     this.editor = new Editor({
       extensions: noteExtensions(() => this.getPlaceholderText()),
       content: EMPTY_AREA,
+      editorProps: {
+        attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': 'Texto da anotação' },
+      },
       // A note's spaces come back as typed when it is opened again.
       parseOptions: { preserveWhitespace: true },
       onUpdate: () => this.updateItem(),

@@ -4,7 +4,9 @@ import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular/standalone';
 import { page, userEvent } from 'vitest/browser';
 import { provideDeviceDoubles } from '../../../../testing/doubles';
 import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
+import { APP_PAGES } from '../../../app.pages';
 import { Navigation } from '../../../core/navigation/navigation';
+import { providePageRegistry } from '../../../core/navigation/page-registry';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import type { Axe } from '../../../core/storage/instrument-records';
 
@@ -69,6 +71,7 @@ describe('IndicatorsPage in Chromium', () => {
         provideIonicAngular({ backButtonText: '', useSetInputAPI: true }),
         provideDeviceDoubles(),
         provideMemoryLocalStore(),
+        providePageRegistry(APP_PAGES),
       ],
     });
     store = TestBed.inject(MemoryLocalStore);

@@ -22,7 +22,6 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -36,8 +35,7 @@ import {
   search,
 } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
-import { ModalOptions, Navigation, NavParamsMap } from '../../../core/navigation/navigation';
-import type { PageName } from '../../../core/navigation/page-registry';
+import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import {
@@ -50,11 +48,10 @@ import {
 } from '../../../core/storage/instrument-records';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
-import { ExternalLinksDirective } from '../../../library/external-links.directive';
-import { presentToast } from '../../../signin/services/overlays';
+import { AppToast } from '../../../core/ui/toast';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
-import type { StageChoice } from '../../instruments.navigation';
-import { isNoteToStore, NoteResult } from '../../notes/note-result';
+import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
 import { currentNote, fontSizeClass, JumpTarget, positionIn } from './indicator-view';
 
@@ -147,7 +144,7 @@ export class IndicatorsPage implements OnInit {
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly tutorialProvider: TutorialProvider,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
     private readonly host: ElementRef<HTMLElement>,
     destroyRef: DestroyRef,
   ) {
@@ -200,18 +197,20 @@ export class IndicatorsPage implements OnInit {
 
   async openIndicatorsModal(): Promise<void> {
     const current = this.current();
-    const choice = await this.openModal<StageChoice>(
-      'StageModalPage',
-      { stages: this.indicators(), currentStage: current },
-      { cssClass: STAGE_MODAL_CLASS },
+    const choice = await this.oneModal(() =>
+      this.navigation.modal(
+        'StageModalPage',
+        { stages: this.indicators(), currentStage: current },
+        { cssClass: STAGE_MODAL_CLASS },
+      ),
     );
     this.goTo(choice?.activedEvent);
   }
 
   async search(): Promise<void> {
-    const hit = await this.openModal<JumpTarget>('SearchAxePage', {
-      indicators: this.axe()?.indicadores ?? {},
-    });
+    const hit = await this.oneModal(() =>
+      this.navigation.modal('SearchAxePage', { indicators: this.axe()?.indicadores ?? {} }),
+    );
     if (hit) {
       this.showIndicator(hit);
     }
@@ -245,10 +244,9 @@ export class IndicatorsPage implements OnInit {
     if (!axe || !indicator || this.modalOpen) {
       return;
     }
-    const result = await this.openModal<NoteResult>('NotesPage', {
-      indicator: textOf(indicator.nome),
-      text: this.annotation(),
-    });
+    const result = await this.oneModal(() =>
+      this.navigation.modal('NotesPage', { indicator: textOf(indicator.nome), text: this.annotation() }),
+    );
     if (isNoteToStore(result)) {
       await this.storeNote(axe, indicator, result);
     }
@@ -259,12 +257,14 @@ export class IndicatorsPage implements OnInit {
     if (this.modalOpen) {
       return;
     }
-    await this.openModal('AnnotationsPage', { showCloseButton: true });
+    await this.oneModal(() => this.navigation.modal('AnnotationsPage', { showCloseButton: true }));
     await this.getAnnotations();
   }
 
   async openTermModal(term: string): Promise<void> {
-    await this.openModal('GlossaryTermPage', { indice: [...term][0] ?? '', term, showControls: false });
+    await this.oneModal(() =>
+      this.navigation.modal('GlossaryTermPage', { indice: [...term][0] ?? '', term, showControls: false }),
+    );
   }
 
   /** One listener for every term button of the screen. */
@@ -332,20 +332,20 @@ export class IndicatorsPage implements OnInit {
       );
     } catch (error) {
       console.error('Falha ao salvar a anotação', error);
-      await presentToast(this.toastController, SAVE_FAILED);
+      await this.appToast.show(SAVE_FAILED);
       return;
     }
     await this.getAnnotations();
   }
 
   /** Opens one modal at a time: a second tap while one is open is ignored. */
-  private async openModal<T>(name: PageName, params: NavParamsMap, options?: ModalOptions) {
+  private async oneModal<T>(open: () => Promise<T>): Promise<T | undefined> {
     if (this.modalOpen) {
       return undefined;
     }
     this.modalOpen = true;
     try {
-      return await this.navigation.modal<T>(name, params, options);
+      return await open();
     } finally {
       this.modalOpen = false;
     }

@@ -42,7 +42,7 @@ describe('NotesPage', () => {
 
   const element = () => fixture.nativeElement as HTMLElement;
   const dismissals = () =>
-    navigation.calls.filter((call) => call.action === 'dismissModal').map((call) => call.params);
+    navigation.calls.filter((call) => call.action === 'close').map((call) => call.params);
 
   it('shows the title and the prompt with the name in bold', async () => {
     await open({ indicator: 'Políticas institucionais' });

@@ -105,6 +105,6 @@ export class NotesPage {
       return;
     }
     this.closing = true;
-    void this.navigation.dismissModal(result);
+    void this.navigation.close<'NotesPage'>(result);
   }
 }

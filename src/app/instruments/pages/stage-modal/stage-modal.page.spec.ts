@@ -63,6 +63,6 @@ describe('StageModalPage', () => {
     const target = element().querySelector(selector) as HTMLElement;
     target.click();
     target.click();
-    expect(navigation.calls).toEqual([{ action: 'dismissModal', params: choice }]);
+    expect(navigation.calls).toEqual([{ action: 'close', params: choice }]);
   });
 });

@@ -58,6 +58,6 @@ export class StageModalPage {
     }
     this.closing = true;
     const choice: StageChoice = position === undefined ? {} : { activedEvent: position };
-    void this.navigation.dismissModal(choice);
+    void this.navigation.close<'StageModalPage'>(choice);
   }
 }

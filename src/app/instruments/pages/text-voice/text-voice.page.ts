@@ -25,6 +25,6 @@ export class TextVoicePage {
       return;
     }
     this.closing = true;
-    void this.navigation.dismissModal();
+    void this.navigation.close();
   }
 }
