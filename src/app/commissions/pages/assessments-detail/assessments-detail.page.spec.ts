@@ -1,15 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
-import { FakeFilesProvider, provideDeviceDoubles } from '../../../../testing/doubles';
-import {
-  FakeAlertController,
-  FakeToastController,
-  provideFakeOverlays,
-} from '../../../../testing/fake-overlays';
-import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakeFilesProvider } from '../../../../testing/doubles';
+import { FakeAlertController, FakeToastController } from '../../../../testing/fake-overlays';
+import { MemoryLocalStore } from '../../../../testing/memory-local-store';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { openPage, settle, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { InstrumentEntry, InstrumentList } from '../../../core/storage/instrument-records';
-import { SecureStore } from '../../../core/storage/secure-store';
 import { InstrumentService } from '../../../instruments/services/instrument.service';
 import { Assessment } from '../../assessment';
 import { DesignationLetter, LETTER_FAILURE } from '../../designation-letter/designation-letter';
@@ -68,32 +64,21 @@ describe('AssessmentsDetailPage', () => {
     cached?: Record<string, InstrumentList>,
     fetched?: InstrumentList | Error,
   ) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-        { provide: APP_SETTINGS, useValue: { restBaseUrl: 'https://vorlan.test' } as AppSettings },
-      ],
-    });
     service = new FakeInstrumentService();
     service.reply = fetched ?? [];
-    TestBed.overrideComponent(AssessmentsDetailPage, {
-      set: { providers: [{ provide: InstrumentService, useValue: service }, DesignationLetter] },
+    await setUpPageTestBed(AssessmentsDetailPage, {
+      services: [{ provide: InstrumentService, useValue: service }, DesignationLetter],
+      providers: [{ provide: APP_SETTINGS, useValue: { restBaseUrl: 'https://vorlan.test' } as AppSettings }],
     });
     store = TestBed.inject(MemoryLocalStore);
     service.store = store;
-    await TestBed.inject(SecureStore).open('Halvet-secure');
     navigation = TestBed.inject(NavigationRecorder);
     for (const [module, list] of Object.entries(cached ?? {})) {
       store.values.set(`module-${module}`, JSON.stringify(list));
     }
-    fixture = TestBed.createComponent(AssessmentsDetailPage);
-    fixture.componentRef.setInput('assesment', commission);
-    fixture.detectChanges();
+    fixture = openPage('AssessmentsDetailPage', AssessmentsDetailPage, { assesment: commission });
     // The instruments are read (and fetched) when the screen is created.
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

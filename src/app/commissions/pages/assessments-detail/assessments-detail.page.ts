@@ -14,15 +14,14 @@ import {
   IonLabel,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { Navigation } from '../../../core/navigation/navigation';
+import { AppToast } from '../../../core/ui/toast';
 import { InstrumentProvider } from '../../../core/storage/instrument.provider';
 import { InstrumentEntry, textOf } from '../../../core/storage/instrument-records';
 import { AnnotationCycleStart } from '../../../instruments/services/annotation-cycle-start.service';
 import { InFlight } from '../../../instruments/services/in-flight';
 import { InstrumentService } from '../../../instruments/services/instrument.service';
-import { presentToast } from '../../../signin/services/overlays';
 import { Assessment } from '../../assessment';
 import { DesignationLetter } from '../../designation-letter/designation-letter';
 import { moduleOfAct } from '../../regulatory-acts/list-ato';
@@ -73,7 +72,7 @@ export class AssessmentsDetailPage implements OnInit {
     private readonly designationLetter: DesignationLetter,
     private readonly navigation: Navigation,
     private readonly annotationCycleStart: AnnotationCycleStart,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
   ) {}
 
   ngOnInit(): void {
@@ -124,7 +123,7 @@ export class AssessmentsDetailPage implements OnInit {
     try {
       const outcome = await this.designationLetter.open(this.assesment().co_avaliacao);
       if (!outcome.opened) {
-        await presentToast(this.toastController, outcome.message);
+        await this.appToast.show(outcome.message);
       }
     } finally {
       this.letterLoading.set(false);

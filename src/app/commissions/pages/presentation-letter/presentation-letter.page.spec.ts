@@ -1,19 +1,17 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeAnalyticsProvider, provideDeviceDoubles } from '../../../../testing/doubles';
+import { FakeAnalyticsProvider } from '../../../../testing/doubles';
+import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { publishInjector } from '../../../core/app-injector';
-import { SecureStore } from '../../../core/storage/secure-store';
 import { PresentationLetterPage } from './presentation-letter.page';
 
 describe('PresentationLetterPage', () => {
   async function render() {
-    TestBed.configureTestingModule({ providers: provideDeviceDoubles() });
-    await TestBed.inject(SecureStore).open('Halvet-secure');
+    await setUpPageTestBed();
     const analytics = TestBed.inject(FakeAnalyticsProvider);
     await analytics.startTrackerWithId('UA-000000000-1');
     publishInjector(TestBed.inject(Injector));
-    const fixture = TestBed.createComponent(PresentationLetterPage);
-    fixture.detectChanges();
+    const fixture = openPage('PresentationLetterPage', PresentationLetterPage);
     return { fixture, analytics, element: fixture.nativeElement as HTMLElement };
   }
 

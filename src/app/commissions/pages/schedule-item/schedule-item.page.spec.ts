@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideDeviceDoubles } from '../../../../testing/doubles';
-import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakeToastController } from '../../../../testing/fake-overlays';
+import { MemoryLocalStore } from '../../../../testing/memory-local-store';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { openPage, settle, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { VISIT_ORIENTATION_TABLES } from '../../visit-orientation/visit-orientation-tables';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
 import { NOTE_SAVE_FAILURE, ScheduleItemPage } from './schedule-item.page';
@@ -19,27 +19,19 @@ describe('ScheduleItemPage', () => {
   let navigation: NavigationRecorder;
 
   async function render(task: VisitTask, readOnly?: boolean, notes?: Record<string, string | null>) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
-    });
+    await setUpPageTestBed();
     store = TestBed.inject(MemoryLocalStore);
     navigation = TestBed.inject(NavigationRecorder);
     if (notes) {
       store.values.set('schedule-notes', JSON.stringify(notes));
     }
-    fixture = TestBed.createComponent(ScheduleItemPage);
-    fixture.componentRef.setInput('task', task);
-    if (readOnly !== undefined) {
-      fixture.componentRef.setInput('readOnly', readOnly);
-    }
-    fixture.detectChanges();
+    fixture = openPage(
+      'ScheduleItemPage',
+      ScheduleItemPage,
+      readOnly === undefined ? { task } : { task, readOnly },
+    );
     // The store is read when the screen loads.
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

@@ -24,7 +24,6 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -36,9 +35,9 @@ import {
 } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
-import { isNoteToStore, NoteResult } from '../../../instruments/notes/note-result';
+import { AppToast } from '../../../core/ui/toast';
+import { isNoteToStore } from '../../../instruments/notes/note-result';
 import { ScheduleProvider } from '../../../core/storage/schedule.provider';
-import { presentToast } from '../../../signin/services/overlays';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
 
 export const NOTE_SAVE_FAILURE = 'Não foi possível salvar a anotação. Tente novamente.';
@@ -85,7 +84,7 @@ export class ScheduleItemPage implements OnInit {
   constructor(
     private readonly scheduleProvider: ScheduleProvider,
     private readonly navigation: Navigation,
-    private readonly toastController: ToastController,
+    private readonly appToast: AppToast,
   ) {
     addIcons({
       timerOutline,
@@ -128,7 +127,7 @@ export class ScheduleItemPage implements OnInit {
       await this.fab()?.close();
       this.toggleFab();
       const title = this.task().title;
-      const result = await this.navigation.modal<NoteResult>('NotesPage', {
+      const result = await this.navigation.modal('NotesPage', {
         indicator: title,
         text: this.annotation(),
         useSpeech: true,
@@ -150,7 +149,7 @@ export class ScheduleItemPage implements OnInit {
         'Falha ao salvar a anotação da atividade:',
         error instanceof Error ? error.message : error,
       );
-      await presentToast(this.toastController, NOTE_SAVE_FAILURE);
+      await this.appToast.show(NOTE_SAVE_FAILURE);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideDeviceDoubles } from '../../../../testing/doubles';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { VISIT_ORIENTATION_TABLES } from '../../visit-orientation/visit-orientation-tables';
 import { SchedulePage } from './schedule.page';
 
@@ -8,15 +8,14 @@ describe('SchedulePage', () => {
   let fixture: ComponentFixture<SchedulePage>;
   let navigation: NavigationRecorder;
 
-  function render(instrument: string | undefined, readOnly?: boolean) {
-    TestBed.configureTestingModule({ providers: [provideDeviceDoubles(), provideNavigationRecorder()] });
+  async function render(instrument: string | undefined, readOnly?: boolean) {
+    await setUpPageTestBed();
     navigation = TestBed.inject(NavigationRecorder);
-    fixture = TestBed.createComponent(SchedulePage);
-    fixture.componentRef.setInput('instrument', instrument);
-    if (readOnly !== undefined) {
-      fixture.componentRef.setInput('readOnly', readOnly);
-    }
-    fixture.detectChanges();
+    fixture = openPage(
+      'SchedulePage',
+      SchedulePage,
+      readOnly === undefined ? { instrument } : { instrument, readOnly },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -39,8 +38,8 @@ describe('SchedulePage', () => {
     fixture.detectChanges();
   }
 
-  it('pages through the three steps of the table chosen by the name', () => {
-    const element = render('INSTRUMENTO - RECREDENCIAMENTO PRESENCIAL');
+  it('pages through the three steps of the table chosen by the name', async () => {
+    const element = await render('INSTRUMENTO - RECREDENCIAMENTO PRESENCIAL');
     const table = VISIT_ORIENTATION_TABLES['recredenciamento-presencial'];
 
     expect(text(element, 'ion-title')).toBe('Orientações para visitas');
@@ -81,8 +80,8 @@ describe('SchedulePage', () => {
     expect(text(element, '.current')).toBe('Durante a visita');
   });
 
-  it('renders the reminders as their markup, italics included', () => {
-    const element = render('Credenciamento EAD');
+  it('renders the reminders as their markup, italics included', async () => {
+    const element = await render('Credenciamento EAD');
     expect(all(element, '.reminder .text i').map((node) => node.textContent)).toEqual(['in loco']);
   });
 
@@ -93,7 +92,7 @@ describe('SchedulePage', () => {
   ])(
     'a task opens with the consult mode received (%s → %s) and the task itself',
     async (readOnly, handed) => {
-      const element = render('Autorização EAD', readOnly);
+      const element = await render('Autorização EAD', readOnly);
       tap(element, '.pager-next');
 
       tap(element, '.task:nth-of-type(3) ion-item');
@@ -108,7 +107,7 @@ describe('SchedulePage', () => {
   );
 
   it('a second tap while a task is opening pushes nothing more', async () => {
-    const element = render('Reconhecimento EAD');
+    const element = await render('Reconhecimento EAD');
     let shown!: () => void;
     vi.spyOn(navigation, 'push').mockImplementation(() => new Promise<void>((resolve) => (shown = resolve)));
     tap(element, '.pager-next');
@@ -124,8 +123,8 @@ describe('SchedulePage', () => {
 
   it.each([['Instrumento em revisão'], [undefined]])(
     'a name that matches no table (%s) opens with a notice',
-    (name) => {
-      const element = render(name);
+    async (name) => {
+      const element = await render(name);
       expect(text(element, '.no-orientation')).toBe('Não há orientações de visita para este instrumento.');
       expect(all(element, '.pager, .task, .reminders')).toHaveLength(0);
     },
