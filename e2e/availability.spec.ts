@@ -51,6 +51,7 @@ test.describe('availability agenda', () => {
     await expect(card.locator('.period-weekdays')).toHaveText(`${weekday(3, 15)} a ${weekday(3, 19)}`);
     await expect(card.locator('.period-badge')).toHaveText('Não informado');
     await expect(card.locator('.period-badge')).toHaveClass(/nao-informado/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/availability.png', fullPage: true });
 
     const march = screen.toggle(`março/${YEAR}`);

@@ -1,13 +1,13 @@
-import { placeholderPage } from '../core/navigation/page-entry';
-
 export const MESSAGES_PAGES = {
-  CommunicatedPage: placeholderPage,
-  CommunicatedDetailPage: placeholderPage,
-  NotificationPage: placeholderPage,
-  NotificationMessagePage: placeholderPage,
-  ChatbotPage: placeholderPage,
-  FeedbackPage: placeholderPage,
-  EmojiPage: placeholderPage,
+  CommunicatedPage: () => import('./pages/communicated/communicated.page').then((m) => m.CommunicatedPage),
+  CommunicatedDetailPage: () =>
+    import('./pages/communicated-detail/communicated-detail.page').then((m) => m.CommunicatedDetailPage),
+  NotificationPage: () => import('./pages/notification/notification.page').then((m) => m.NotificationPage),
+  NotificationMessagePage: () =>
+    import('./pages/notification-message/notification-message.page').then((m) => m.NotificationMessagePage),
+  ChatbotPage: () => import('./pages/chatbot/chatbot.page').then((m) => m.ChatbotPage),
+  FeedbackPage: () => import('./pages/feedback/feedback.page').then((m) => m.FeedbackPage),
+  EmojiPage: () => import('./pages/emoji/emoji.page').then((m) => m.EmojiPage),
 };
 
 declare module '../core/navigation/page-contracts' {

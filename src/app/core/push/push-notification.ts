@@ -1,10 +1,10 @@
 /** One notification sent by the push service, as its REST listing gives it (only the members read). */
 export interface PushNotification {
   id: string;
-  /** By language code; `en` is the title shown. */
-  headings: Record<string, string>;
-  /** By language code; `en` is the body shown. */
-  contents: Record<string, string>;
+  /** By language code; `en` is the title shown. A notification may come without one. */
+  headings?: Record<string, string>;
+  /** By language code; `en` is the body shown. A notification may come without one. */
+  contents?: Record<string, string>;
   /** Unix seconds. */
   queued_at: number;
   included_segments?: string[];

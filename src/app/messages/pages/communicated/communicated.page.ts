@@ -1,0 +1,105 @@
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
+import { Navigation } from '../../../core/navigation/navigation';
+import { NotificationService } from '../../../core/push/notification.service';
+import { OneSignalProvider } from '../../../core/push/onesignal.provider';
+import { PushNotification } from '../../../core/push/push-notification';
+import { CommunicatedProvider } from '../../../core/storage/communicated.provider';
+import { PinProvider } from '../../../core/storage/pin.provider';
+import { formatUnixSeconds } from '../../../core/text/date-format';
+
+/**
+ * "Comunicados": the push notifications sent to the user's segment, read or not. Each entry shows the
+ * list stored by the last listing first, then the fresh listing, which a stored list never replaces.
+ */
+@Component({
+  selector: 'page-communicated',
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon, RoundedHeaderComponent],
+  templateUrl: './communicated.page.html',
+  styleUrl: './communicated.page.scss',
+  host: { class: 'page-communicated' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [NotificationService],
+})
+export class CommunicatedPage implements OnInit {
+  readonly filteredNotifications = signal<readonly PushNotification[]>([]);
+  readonly messagesRead = signal<readonly string[]>([]);
+  /** Set once a fresh listing has landed on this screen. */
+  private freshListing = false;
+  private opening = false;
+
+  constructor(
+    private readonly pinProvider: PinProvider,
+    private readonly notificationService: NotificationService,
+    private readonly oneSignalProvider: OneSignalProvider,
+    private readonly communicatedProvider: CommunicatedProvider,
+    private readonly navigation: Navigation,
+  ) {}
+
+  ngOnInit(): void {
+    addIcons({ arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('CommunicatedPage');
+    void this.getCommunicatedProviders();
+    void this.listNotifications();
+  }
+
+  /** The stored listing and read ids; the list only while no fresh listing has landed. */
+  async getCommunicatedProviders(): Promise<void> {
+    const [messages, read] = await Promise.all([
+      this.communicatedProvider.getMessages(),
+      this.communicatedProvider.getReadMessages(),
+    ]);
+    this.messagesRead.set(read);
+    if (!this.freshListing) {
+      this.filteredNotifications.set(messages);
+    }
+  }
+
+  /** The push service's listing for the user's segment, stored so that the tab badge recounts. */
+  async listNotifications(): Promise<void> {
+    try {
+      const record = await this.pinProvider.get();
+      if (record === null) {
+        throw new Error('Sem cadastro no aparelho');
+      }
+      const sent = await this.notificationService.list();
+      const mine = this.oneSignalProvider.filterNotifications(Number(record.type), sent);
+      this.filteredNotifications.set(mine);
+      this.freshListing = true;
+      this.communicatedProvider
+        .setMessages(mine)
+        .catch((error: unknown) => console.error('Falha ao gravar os comunicados', error));
+    } catch (error) {
+      // What is on screen stays: the stored list or the empty state.
+      console.error('Falha ao listar os comunicados', error);
+    }
+  }
+
+  isRead(notification: PushNotification): boolean {
+    return this.messagesRead().includes(notification.id);
+  }
+
+  formatDate(queuedAt: number): string {
+    return formatUnixSeconds(queuedAt);
+  }
+
+  /** Pushes the detail once, however fast the taps come. */
+  async open(notification: PushNotification): Promise<void> {
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      await this.navigation.push('CommunicatedDetailPage', { notification });
+    } finally {
+      this.opening = false;
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** "invite" asks the user to rate the app; "thanks" thanks them after a send. */
+export type EmojiMode = 'invite' | 'thanks';
