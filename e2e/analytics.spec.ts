@@ -19,6 +19,8 @@ const FIRST_RUN_VIEWS = [
   `${LABEL} Tela de Autenticação PIN`,
   `${LABEL} Termo de uso do aplicativo`,
   `${LABEL} Tabs`,
+  // The tab shell opens on "Instrumentos", whose root reports its own view.
+  `${LABEL} Tela Home (tipo de instrumento)`,
 ];
 
 /** The app gives a hit up after this long without an answer. */
