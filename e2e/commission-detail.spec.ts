@@ -15,6 +15,9 @@ import { toast } from './support/signin';
 const LETTER_FAILURE = 'Não foi possível abrir o ofício de designação. Tente novamente.';
 
 test.describe('commission detail', () => {
+  // Each flow signs an evaluator up and in before it reaches the detail.
+  test.slow();
+
   test('an evaluator opens a commission, downloads its letter and reads the orientation read-only', async ({
     page,
   }) => {

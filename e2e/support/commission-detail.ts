@@ -1,27 +1,16 @@
 import { expect, Locator, Page } from '@playwright/test';
-import { ENABLED_EVALUATOR } from './seed';
-import { acceptTerms, createEvaluator, passSignin } from './signin';
+import { assessments, signInEvaluator } from './commissions';
+import { notes } from './indicators';
 
-/** Signs the enabled evaluator in and opens the tab "Avaliações". */
-export async function openCommissions(page: Page): Promise<Locator> {
-  await createEvaluator(page, ENABLED_EVALUATOR.cpf);
-  const signin = passSignin(page);
-  await signin.password.fill(ENABLED_EVALUATOR.senha);
-  await signin.submit.click();
-  await acceptTerms(page);
-  await page.locator('ion-tab-button', { hasText: 'Avaliações' }).click();
-  const list = page.locator('page-assessments');
-  await expect(list.locator('ion-card.assessment').first()).toBeVisible();
-  return list;
+/** Signs the enabled evaluator in, on the commission list. */
+export async function openCommissions(page: Page): Promise<void> {
+  await signInEvaluator(page);
+  await expect(assessments(page).cards.first()).toBeVisible();
 }
 
 /** Opens the detail of the listed commission whose act is `act`. */
 export async function openDetail(page: Page, act: string): Promise<Locator> {
-  const list = page.locator('page-assessments');
-  await list
-    .locator('ion-card.assessment')
-    .filter({ has: page.locator('ion-card-title', { hasText: new RegExp(`^${act}$`) }) })
-    .click();
+  await assessments(page).card(act).click();
   const detail = page.locator('page-assessments-detail');
   await expect(detail).toBeVisible();
   return detail;
@@ -73,11 +62,10 @@ export async function startCycle(page: Page, detail: Locator, index = 0): Promis
 
 /** The note editor on top: types `text` into its area and saves. */
 export async function writeNote(page: Page, text: string): Promise<void> {
-  const editor = page.locator('page-notes');
-  await expect(editor).toBeVisible();
-  const area = editor.locator('.area [contenteditable="true"]');
-  await area.click();
+  const editor = notes(page);
+  await expect(editor.screen).toBeVisible();
+  await editor.area.click();
   await page.keyboard.type(text);
-  await editor.getByRole('button', { name: 'SALVAR' }).click();
-  await expect(editor).toHaveCount(0);
+  await editor.save.click();
+  await expect(editor.screen).toHaveCount(0);
 }
