@@ -55,8 +55,6 @@ declare module '../core/navigation/page-contracts' {
     AnnotationsPage: { showCloseButton?: boolean };
     SearchInstrumentPage: { axes: Record<string, Axe>; annotations: Record<string, AnnotationAxe> };
     IndicatorsPage: IndicatorsParams;
-    // The visit orientation's own entry comes with the commissions screens; the same type here until then.
-    SchedulePage: { instrument?: string | null; readOnly?: boolean };
     StageModalPage: { stages: Indicator[]; currentStage: Indicator | undefined };
     NotesPage: NoteEditorParams;
     SearchAxePage: { indicators: Record<string, Indicator> };
