@@ -16,7 +16,6 @@ const config: CapacitorConfig = {
   // webContentsDebuggingEnabled stays unset on both: web view debugging is then on in debug builds
   // and off in release builds.
   android: { allowMixedContent: false },
-  ios: { contentInset: 'never' },
   plugins: {
     SplashScreen: {
       // The app hides it itself, 500 ms after its first screen is shown.

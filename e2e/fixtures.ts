@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { startStandins, Standins } from '../standins/server';
+import { E2E_APP_DIR, startStandins, Standins } from '../standins/server';
 import { watchAccessibility } from './support/accessibility';
 
 export { expect };
@@ -26,7 +26,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standins: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const standins = await startStandins();
+      const standins = await startStandins({ appDir: E2E_APP_DIR });
       await use(standins);
       await standins.close();
     },

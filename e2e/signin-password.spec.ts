@@ -9,6 +9,7 @@ import {
   passSlides,
   toast,
 } from './support/signin';
+import { installClock } from './support/lifecycle';
 import { rootScreen, rootStack } from './support/startup';
 
 const shown = (cpf: string) => cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
@@ -67,5 +68,55 @@ test.describe('CPF-and-password sign-in', () => {
     await alert.getByRole('button', { name: 'Entendi' }).click();
     await expect(creation.screen.getByTestId('cpf')).toHaveCount(0);
     await expect(creation.screen.getByTestId('type-item')).not.toContainText('Avaliador de curso');
+  });
+
+  test('a service that never answers ends at the time limit with the connection toast, as HTTP errors do', async ({
+    page,
+    standins,
+  }) => {
+    const failed = 'Não foi possível conectar. Verifique sua conexão e tente novamente.';
+    await installClock(page);
+    await createEvaluator(page, ENABLED_EVALUATOR.cpf);
+    const signin = passSignin(page);
+    await signin.password.fill(ENABLED_EVALUATOR.senha);
+    await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
+
+    standins.setMode('checkCpf', 'hang');
+    await signin.submit.click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(29_000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(1_500);
+    await expect(toast(page, failed)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(signin.password).toHaveValue(ENABLED_EVALUATOR.senha);
+
+    for (const [route, mode] of [
+      ['checkCpf', 'error'],
+      ['login', 'error'],
+      ['login', 'malformed'],
+    ] as const) {
+      standins.reset();
+      standins.setMode(route, mode);
+      await toast(page, failed).getByRole('button', { name: 'OK' }).click();
+      await expect(toast(page, failed)).toHaveCount(0);
+      await signin.submit.click();
+      await expect(toast(page, failed), `${route} ${mode}`).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    await expect(page.locator('page-term')).toHaveCount(0);
+  });
+
+  test('an incomplete CPF says "CPF inválido" and sends nothing', async ({ page, standins }) => {
+    await createEvaluator(page, ENABLED_EVALUATOR.cpf);
+    const signin = passSignin(page);
+    await signin.cpf.fill('');
+    await signin.cpf.pressSequentially('5299822');
+    await signin.password.fill(ENABLED_EVALUATOR.senha);
+    standins.setMode('checkCpf', 'hang');
+    await signin.submit.click();
+    await expect(signin.screen.locator('.field-error')).toHaveText('CPF inválido');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(standins.hanging).toBe(0);
   });
 });

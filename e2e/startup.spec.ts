@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { firePause, fireResume, installClock } from './support/lifecycle';
+import { signInInstitution } from './support/shell';
 import { openOverlay, openOverlays, rootScreen, rootStack, writeLocalStore } from './support/startup';
 
 const THREE_MINUTES = 3 * 60 * 1000;
@@ -46,5 +47,42 @@ test.describe('resume lock', () => {
     await expect.poll(() => openOverlays(page)).toEqual([]);
     await expect(rootScreen(page, 'LoginPage')).toBeVisible();
     await expect(rootStack(page)).toHaveCount(1);
+  });
+
+  test('a toast whose own timer ends just as the app resumes does not keep the user signed in', async ({
+    page,
+  }) => {
+    await installClock(page);
+    await signInInstitution(page);
+    await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    // A phone's web view holds its timers while in the background: the toast's 5 s end comes due
+    // at the resume. Here the resume is timed one millisecond after the toast's own timer.
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-toast');
+      const toast = Object.assign(document.createElement('ion-toast'), {
+        message: 'Aviso',
+        duration: 5000,
+        position: 'top',
+      });
+      toast.addEventListener('ionToastDidPresent', () =>
+        setTimeout(() => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, 5001),
+      );
+      document.querySelector('ion-app')?.appendChild(toast);
+      await toast.present();
+    });
+    await firePause(page);
+    const now = await page.evaluate(() => Date.now());
+    // The background lasted past the lock's 3 minutes without any timer running.
+    await page.clock.setSystemTime(now + THREE_MINUTES);
+
+    await expect(rootScreen(page, 'LoginPage')).toBeVisible({ timeout: 10_000 });
+    await expect(rootStack(page)).toHaveCount(1);
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
   });
 });

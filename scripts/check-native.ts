@@ -163,6 +163,10 @@ function settingFaults(): string[] {
       faults.push(`Info.plist lacks the usage text ${key}`);
     }
   }
+  // Without the config setting, iOS release builds inspect the web view only when this key says so.
+  if (/<key>CAPACITOR_DEBUG<\/key>\s*<string>true<\/string>/.test(plist)) {
+    faults.push('Info.plist makes the web view debuggable in release builds');
+  }
   if (!/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(plist)) {
     faults.push('Info.plist does not turn plain http off');
   }

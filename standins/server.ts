@@ -14,6 +14,8 @@ import { regulationPeer } from './regulation';
 import { PeerSettings, peerSettings, PROJECT_ROOT } from './settings';
 
 export const APP_DIR = join(PROJECT_ROOT, 'dist', 'halvet', 'browser');
+/** The e2e build: the production build plus the tests' screen opener. */
+export const E2E_APP_DIR = join(PROJECT_ROOT, 'dist', 'halvet-e2e', 'browser');
 
 export interface StandinsOptions {
   /** 0 (the default) takes a free port. */

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { APP_DIR } from '../../standins/server';
+import { APP_DIR, E2E_APP_DIR } from '../../standins/server';
 import { PROJECT_ROOT } from '../../standins/settings';
 
 const SOURCES = [
@@ -25,17 +25,24 @@ function newestChange(path: string): number {
   );
 }
 
-function builtAt(): number | undefined {
+/** The e2e tests run on their own build; `production` is what ships. */
+export type BuildConfiguration = 'production' | 'e2e';
+
+export function appDirOf(configuration: BuildConfiguration): string {
+  return configuration === 'e2e' ? E2E_APP_DIR : APP_DIR;
+}
+
+function builtAt(configuration: BuildConfiguration): number | undefined {
   try {
-    return statSync(join(APP_DIR, 'index.html')).mtimeMs;
+    return statSync(join(appDirOf(configuration), 'index.html')).mtimeMs;
   } catch {
     return undefined;
   }
 }
 
-/** Builds the app (production, build settings from the environment) unless the build is newer than its sources. */
-export function ensureAppBuilt(): void {
-  const built = builtAt();
+/** Builds the app (build settings from the environment) unless the build is newer than its sources. */
+export function ensureAppBuilt(configuration: BuildConfiguration = 'e2e'): void {
+  const built = builtAt(configuration);
   const changed = Math.max(...SOURCES.map((source) => newestChange(join(PROJECT_ROOT, source))));
   if (built !== undefined && built > changed) {
     return;
@@ -43,7 +50,8 @@ export function ensureAppBuilt(): void {
   console.log(
     built === undefined ? 'Compilando o aplicativo…' : 'Fontes alteradas: compilando o aplicativo…',
   );
-  const result = spawnSync(process.execPath, [join(PROJECT_ROOT, 'scripts', 'ng-build.mjs')], {
+  const args = [join(PROJECT_ROOT, 'scripts', 'ng-build.mjs'), '--configuration', configuration];
+  const result = spawnSync(process.execPath, args, {
     cwd: PROJECT_ROOT,
     stdio: 'inherit',
   });

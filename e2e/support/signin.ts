@@ -1,6 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { onboard } from './onboard';
 import { rootScreen } from './startup';
+import { settleGuidedTour } from './tour';
 
 export interface NewAccount {
   /** Label of the user type, as the picker shows it. */
@@ -73,10 +74,16 @@ export function pinSignin(page: Page) {
   };
 }
 
-/** Accepts the terms of use pushed after a first sign-in. */
-export async function acceptTerms(page: Page): Promise<void> {
+/**
+ * Accepts the terms of use pushed after a first sign-in. The shell opens next, with the guided tour's
+ * first step over the tab bar: unless `tour` is asked for, the step is recorded as seen beforehand.
+ */
+export async function acceptTerms(page: Page, { tour = false } = {}): Promise<void> {
   const terms = page.locator('page-term');
   await expect(terms).toBeVisible();
+  if (!tour) {
+    await settleGuidedTour(page);
+  }
   await terms.getByRole('button', { name: 'CONCORDO' }).click();
 }
 

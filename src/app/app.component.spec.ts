@@ -301,9 +301,7 @@ describe('AppComponent', () => {
       expect(loading.dismissals).toEqual([]);
     });
 
-    // Expected to fail until the lock is mended: with overlays that answer as Ionic 8's do, the lock
-    // asks onDidDismiss() of an overlay whose close has already ended, which never resolves.
-    it.fails('waits for an overlay that is already closing instead of asking again', async () => {
+    it('waits for an overlay that is already closing instead of asking again', async () => {
       await startedAndPaused();
       const toast = navigation.show('toast', 'aviso');
       toast.closing = true;

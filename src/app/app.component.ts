@@ -34,6 +34,7 @@ const SECURE_STORE_NAME = 'Halvet-secure';
 const LOCK_AFTER_MS = 3 * 60 * 1000;
 const SPLASH_DELAY_MS = 500;
 const INACTIVITY_LIMIT_S = 45;
+const OVERLAY_RETRY_MS = 50;
 
 @Component({
   selector: 'app-root',
@@ -149,6 +150,7 @@ export class AppComponent implements AfterViewInit {
 
   /** Modals first, then toasts, then alerts, action sheets and popovers; loading overlays stay. */
   private async closeOverlays(): Promise<void> {
+    const refused = new Set<HTMLElement>();
     for (;;) {
       const overlay =
         (await this.navigation.topModal()) ??
@@ -157,9 +159,14 @@ export class AppComponent implements AfterViewInit {
       if (overlay === undefined) {
         return;
       }
-      // One already closing refuses a second dismissal but stays on top until it is gone.
+      if (refused.has(overlay)) {
+        // Refused and still on top: let its close run before asking again.
+        await new Promise((resolve) => setTimeout(resolve, OVERLAY_RETRY_MS));
+      }
+      // One already closing answers false once its own close has ended (asking for its
+      // onDidDismiss() then would wait for good): look at the top again.
       if (!(await overlay.dismiss())) {
-        await overlay.onDidDismiss();
+        refused.add(overlay);
       }
     }
   }

@@ -1,13 +1,16 @@
 import { placeholderPage } from '../core/navigation/page-entry';
 
 export const COMMISSIONS_PAGES = {
-  AssessmentsPage: placeholderPage,
+  AssessmentsPage: () => import('./pages/assessments/assessments.page').then((m) => m.AssessmentsPage),
   AssessmentsDetailPage: placeholderPage,
-  AcceptTermsPage: placeholderPage,
-  DeclineParticipationPage: placeholderPage,
+  AcceptTermsPage: () => import('./pages/accept-terms/accept-terms.page').then((m) => m.AcceptTermsPage),
+  DeclineParticipationPage: () =>
+    import('./pages/decline-participation/decline-participation.page').then(
+      (m) => m.DeclineParticipationPage,
+    ),
   SchedulePage: placeholderPage,
   ScheduleItemPage: placeholderPage,
-  AvailabilityPage: placeholderPage,
+  AvailabilityPage: () => import('./pages/availability/availability.page').then((m) => m.AvailabilityPage),
   PresentationLetterPage: placeholderPage,
 };
 

@@ -1,19 +1,19 @@
 import { placeholderPage } from '../core/navigation/page-entry';
 
 export const INSTRUMENTS_PAGES = {
-  HomePage: placeholderPage,
-  InstrumentsPage: placeholderPage,
-  ProceedPage: placeholderPage,
-  AxesPage: placeholderPage,
-  IndicatorsPage: placeholderPage,
-  StageModalPage: placeholderPage,
-  NotesPage: placeholderPage,
+  HomePage: () => import('./pages/home/home.page').then((m) => m.HomePage),
+  InstrumentsPage: () => import('./pages/instruments/instruments.page').then((m) => m.InstrumentsPage),
+  ProceedPage: () => import('./pages/proceed/proceed.page').then((m) => m.ProceedPage),
+  AxesPage: () => import('./pages/axes/axes.page').then((m) => m.AxesPage),
+  IndicatorsPage: () => import('./pages/indicators/indicators.page').then((m) => m.IndicatorsPage),
+  StageModalPage: () => import('./pages/stage-modal/stage-modal.page').then((m) => m.StageModalPage),
+  NotesPage: () => import('./pages/notes/notes.page').then((m) => m.NotesPage),
   AnnotationsPage: placeholderPage,
   TextPage: placeholderPage,
   SearchInstrumentPage: placeholderPage,
   SearchAxePage: placeholderPage,
   SearchAnnotationsPage: placeholderPage,
-  TextVoicePage: placeholderPage,
+  TextVoicePage: () => import('./pages/text-voice/text-voice.page').then((m) => m.TextVoicePage),
 };
 
 declare module '../core/navigation/page-contracts' {

@@ -1,20 +1,24 @@
 import { Injectable } from '@angular/core';
+import { InstrumentList, isInstrumentList, ModuleCode } from './instrument-records';
 import { LocalStore } from './local-store';
 
-function moduleKey(module: number): string {
-  return 'module-' + module;
+function moduleKey(module: ModuleCode): string {
+  return 'module-' + String(module);
 }
 
-/** The cached instrument list of each instrument category, by category code. */
+/** The cached instrument list of each instrument category, by category code ("49" and 49 alike). */
 @Injectable({ providedIn: 'root' })
 export class InstrumentProvider {
   constructor(private readonly localStore: LocalStore) {}
 
-  set<T>(module: number, list: T): Promise<void> {
+  /** Replaces the category's list; resolves once written. */
+  set(module: ModuleCode, list: InstrumentList): Promise<void> {
     return this.localStore.set(moduleKey(module), list);
   }
 
-  get<T>(module: number): Promise<T | null> {
-    return this.localStore.get<T>(moduleKey(module));
+  /** The category's list, or null when none was stored or the stored value is not a list of entries. */
+  async get(module: ModuleCode): Promise<InstrumentList | null> {
+    const stored = await this.localStore.get<unknown>(moduleKey(module));
+    return isInstrumentList(stored) ? stored : null;
   }
 }

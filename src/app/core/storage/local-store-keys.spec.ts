@@ -166,9 +166,11 @@ describe('local store keys', () => {
   });
 
   it('keeps each category under its own key', async () => {
-    await inject(InstrumentProvider).set(49, ['autorização']);
+    const list = [{ instrumento: { id: 49, nome: 'Autorização' } }];
+    await inject(InstrumentProvider).set(49, list);
 
-    expect(store.stored('module-49')).toEqual(['autorização']);
+    expect(store.stored('module-49')).toEqual(list);
+    expect(await inject(InstrumentProvider).get('49')).toEqual(list);
     expect(await inject(InstrumentProvider).get(4)).toBeNull();
   });
 });

@@ -71,3 +71,44 @@ describe('TutorialProvider guided tour', () => {
     log.mockRestore();
   });
 });
+
+describe('TutorialProvider first-use flags', () => {
+  let store: MemoryLocalStore;
+  let tutorialProvider: TutorialProvider;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideMemoryLocalStore() });
+    store = TestBed.inject(MemoryLocalStore);
+    tutorialProvider = TestBed.inject(TutorialProvider);
+  });
+
+  it('takes the category code as text or as a number', async () => {
+    tutorialProvider.setTutorialModule('49');
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(store.stored('tutorial-module-49')).toBe(true);
+    expect(await tutorialProvider.getTutorialModule(49)).toBe(true);
+    expect(await tutorialProvider.getTutorialModule('3')).toBeNull();
+  });
+
+  it.each([
+    ['a text', 'true'],
+    ['a number', 1],
+    ['an object', { shown: true }],
+  ])('reads %s stored as a flag as not set', async (_name, value) => {
+    store.values.set('tutorial-module-1', JSON.stringify(value));
+    store.values.set('instrumentDone', JSON.stringify(value));
+
+    expect(await tutorialProvider.getTutorialModule('1')).toBeNull();
+    expect(await tutorialProvider.getInstrumentDone()).toBeNull();
+  });
+
+  it('keeps only the true steps of stored flags when recording one', async () => {
+    store.values.set('guided-tour', JSON.stringify({ HomePage: true, AxesPage: 'yes' }));
+
+    await tutorialProvider.setGuiedTour('ProceedPage');
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(store.stored('guided-tour')).toEqual({ HomePage: true, ProceedPage: true });
+  });
+});

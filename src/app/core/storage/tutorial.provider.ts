@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { inBackground } from './background-write';
+import { ModuleCode } from './instrument-records';
 import { LocalStore } from './local-store';
+import { isPlainMap } from './record-order';
 
 /** Tour step name ("HomePage", "InstrumentsPage", "ProceedPage", "AxesPage") to true once seen. */
 export type GuidedTourFlags = Record<string, true>;
@@ -8,8 +10,8 @@ export type GuidedTourFlags = Record<string, true>;
 const INSTRUMENT_DONE = 'instrumentDone';
 const GUIDED_TOUR = 'guided-tour';
 
-function tutorialModuleKey(module: number): string {
-  return 'tutorial-module-' + module;
+function tutorialModuleKey(module: ModuleCode): string {
+  return 'tutorial-module-' + String(module);
 }
 
 /** First-use overlays and guided-tour steps already seen. */
@@ -21,26 +23,27 @@ export class TutorialProvider {
     inBackground(this.localStore.set(INSTRUMENT_DONE, true), INSTRUMENT_DONE);
   }
 
-  getInstrumentDone(): Promise<boolean | null> {
-    return this.localStore.get<boolean>(INSTRUMENT_DONE);
+  /** True once set; null before (or when something else is stored there). */
+  async getInstrumentDone(): Promise<true | null> {
+    return (await this.localStore.get<unknown>(INSTRUMENT_DONE)) === true ? true : null;
   }
 
-  setTutorialModule(module: number): void {
+  setTutorialModule(module: ModuleCode): void {
     const key = tutorialModuleKey(module);
     inBackground(this.localStore.set(key, true), key);
   }
 
-  getTutorialModule(module: number): Promise<boolean | null> {
-    return this.localStore.get<boolean>(tutorialModuleKey(module));
+  /** True once the category's first-use overlay was shown; null before. */
+  async getTutorialModule(module: ModuleCode): Promise<true | null> {
+    return (await this.localStore.get<unknown>(tutorialModuleKey(module))) === true ? true : null;
   }
 
   /** Records a step; completes once the flags are read, while their write goes on in the background. */
   setGuiedTour(step: string): Promise<void> {
     return new Promise((resolve) => {
-      const write = this.localStore.update<GuidedTourFlags, void>(GUIDED_TOUR, (flags) => {
+      const write = this.localStore.update<GuidedTourFlags, void>(GUIDED_TOUR, (flags: unknown) => {
         resolve();
-        const current = typeof flags === 'object' && flags !== null ? flags : {};
-        return { value: { ...current, [step]: true }, result: undefined };
+        return { value: { ...recordedSteps(flags), [step]: true }, result: undefined };
       });
       inBackground(
         write.finally(() => resolve()),
@@ -50,8 +53,8 @@ export class TutorialProvider {
   }
 
   async getGuiedTour(step: string): Promise<boolean> {
-    const flags = await this.localStore.get<GuidedTourFlags>(GUIDED_TOUR);
-    return flags?.[step] === true;
+    const flags = await this.localStore.get<unknown>(GUIDED_TOUR);
+    return isPlainMap(flags) && flags[step] === true;
   }
 
   /** Every tour step shows again. */
@@ -61,4 +64,12 @@ export class TutorialProvider {
       result: undefined,
     }));
   }
+}
+
+/** The steps recorded in a stored value; anything but an object of true flags records none. */
+function recordedSteps(flags: unknown): GuidedTourFlags {
+  if (!isPlainMap(flags)) {
+    return {};
+  }
+  return Object.fromEntries(Object.entries(flags).filter(([, done]) => done === true)) as GuidedTourFlags;
 }

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -6,9 +7,9 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  signal,
   ViewChild,
   ViewEncapsulation,
-  signal,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { IonButton } from '@ionic/angular/standalone';
@@ -39,6 +40,7 @@ const STEP_OUT_DELAY_MS = 100;
  */
 @Component({
   selector: 'feature-discovery',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton],
   templateUrl: './feature-discovery.component.html',
   styleUrl: './feature-discovery.component.scss',

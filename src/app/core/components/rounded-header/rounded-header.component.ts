@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
@@ -7,6 +7,7 @@ import { Navigation } from '../../navigation/navigation';
 /** The large heading at the top of the main screens, with the button that opens the assistant. */
 @Component({
   selector: 'rounded-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon],
   templateUrl: './rounded-header.component.html',
   styleUrl: './rounded-header.component.scss',

@@ -28,6 +28,8 @@ describe('DeviceFingerprintPromptProvider', () => {
       androidTitle: 'Acesso com biometria',
       allowDeviceCredential: offered,
     });
+    // The system prompt keeps no app key: the client id stays in the app.
+    expect(JSON.stringify(request)).not.toContain('Vorlan');
   });
 
   it('a failed or cancelled prompt resolves false and logs nothing', async () => {

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
@@ -10,6 +18,7 @@ import { OnboardProvider } from '../../storage/onboard.provider';
 /** The first-run slides; leaving them once sends every later start straight to sign-in. */
 @Component({
   selector: 'page-onboard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton],
   templateUrl: './onboard.page.html',
   styleUrl: './onboard.page.scss',

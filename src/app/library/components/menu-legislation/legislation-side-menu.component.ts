@@ -1,11 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonMenu } from '@ionic/angular/standalone';
 import { LEGISLATION_MENU_ID, LegislationMenu } from './legislation-menu';
 
 /** The side menu `legislation` beside the root stack: enabled, and filled, only while a reader holds it. */
 @Component({
   selector: 'legislation-side-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonMenu, NgTemplateOutlet],
   template: `
     <ion-menu [menuId]="menuId" contentId="root-nav" [disabled]="legislationMenu.template() === undefined">

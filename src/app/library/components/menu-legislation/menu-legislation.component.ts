@@ -1,4 +1,12 @@
-import { Component, input, linkedSignal, OnDestroy, OnInit, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  linkedSignal,
+  OnDestroy,
+  OnInit,
+  output,
+} from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -15,6 +23,7 @@ const FALLBACK_DELAY_MS = 1000;
 /** The reader's chapter list, shown inside the side menu `legislation`. */
 @Component({
   selector: 'menu-legislation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
   templateUrl: './menu-legislation.component.html',
   styleUrl: './menu-legislation.component.scss',

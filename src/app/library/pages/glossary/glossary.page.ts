@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -39,6 +40,7 @@ const LETTER_SCROLL_MS = 300;
  */
 @Component({
   selector: 'page-glossary',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'page-glossary' },
   imports: [
     IonHeader,

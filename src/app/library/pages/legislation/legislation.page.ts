@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -22,6 +22,7 @@ import { LegislationKey } from '../../legislation/legislation.model';
 /** The entry to the two built-in acts: one card each, and the search. */
 @Component({
   selector: 'page-legislation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,

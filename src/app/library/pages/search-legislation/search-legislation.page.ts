@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnDestroy, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -24,6 +24,7 @@ const SEARCH_DELAY_MS = 300;
 /** Searches every paragraph of both acts as the user types; a chosen hit goes back to the opener. */
 @Component({
   selector: 'page-search-legislation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,

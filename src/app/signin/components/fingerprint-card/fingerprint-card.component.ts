@@ -1,9 +1,10 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCard, IonCardContent } from '@ionic/angular/standalone';
 
 /** The card that stands for the fingerprint prompt on both sign-in screens. */
 @Component({
   selector: 'fingerprint-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonCardContent],
   template: `
     <ion-card class="signin-card">

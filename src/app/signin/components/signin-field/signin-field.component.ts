@@ -1,4 +1,4 @@
-import { Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
@@ -11,6 +11,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'signin-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MaskitoDirective, IonIcon],
   templateUrl: './signin-field.component.html',
   styleUrl: './signin-field.component.scss',

@@ -114,6 +114,14 @@ describe('ChangePinPage', () => {
     });
   });
 
+  it('a second tap on "ALTERAR PIN" while the first is saving closes and confirms once', async () => {
+    const { page, fill } = await open();
+    fill('1234', '5678', '5678');
+    await Promise.all([page.validate(), page.validate()]);
+    expect(navigation.log).toEqual(['pop']);
+    expect(toasts.messages).toEqual(['PIN atualizado com sucesso!']);
+  });
+
   it('accepts a new PIN equal to the current one', async () => {
     const { page, fill, stored } = await open();
     fill('1234', '1234', '1234');

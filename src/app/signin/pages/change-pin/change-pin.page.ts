@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -19,12 +19,14 @@ import { PinProvider } from '../../../core/storage/pin.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
 import { FOUR_DIGITS, newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rules';
 import { AppToast } from '../../../core/ui/toast';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 type Field = 'pin' | 'newPin' | 'pinConfirm';
 
 /** Replaces the account's PIN after the current one is typed. */
 @Component({
   selector: 'page-change-pin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -52,6 +54,8 @@ export class ChangePinPage implements OnInit {
   readonly message = signal<Record<Field, string>>({ pin: '', newPin: '', pinConfirm: '' });
   /** Fields are tested from the first tap of "ALTERAR PIN" on. */
   private callValidate = false;
+  /** Taps on the submit while its work is in flight do nothing. */
+  private readonly submitGuard = new SubmitGuard();
   private currentPin: PinRecord | null = null;
 
   constructor(
@@ -120,25 +124,27 @@ export class ChangePinPage implements OnInit {
 
   /** "ALTERAR PIN": tests the three fields and, when none fails, saves the new PIN. */
   async validate(): Promise<void> {
-    this.callValidate = true;
-    this.validatePin();
-    this.validateNewPin();
-    this.validatePinConfirm();
-    if (Object.values(this.message()).some((text) => text !== '')) {
-      return;
-    }
-    const record = await this.pinProvider.get();
-    if (!record) {
-      return;
-    }
-    try {
-      await this.pinProvider.set({ ...record, pin: this.newPin(), updated_at: new Date() });
-    } catch (error) {
-      console.error('Falha ao gravar o novo PIN', error);
-      return;
-    }
-    await this.navigation.pop();
-    await this.appToast.show('PIN atualizado com sucesso!');
+    return this.submitGuard.run(async () => {
+      this.callValidate = true;
+      this.validatePin();
+      this.validateNewPin();
+      this.validatePinConfirm();
+      if (Object.values(this.message()).some((text) => text !== '')) {
+        return;
+      }
+      const record = await this.pinProvider.get();
+      if (!record) {
+        return;
+      }
+      try {
+        await this.pinProvider.set({ ...record, pin: this.newPin(), updated_at: new Date() });
+      } catch (error) {
+        console.error('Falha ao gravar o novo PIN', error);
+        return;
+      }
+      await this.navigation.pop();
+      await this.appToast.show('PIN atualizado com sucesso!');
+    });
   }
 
   closeModal(): void {

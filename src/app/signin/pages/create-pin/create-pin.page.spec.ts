@@ -128,6 +128,41 @@ describe('CreatePinPage', () => {
     expect(checkCpf).not.toHaveBeenCalled();
   });
 
+  it('asks once for a completed CPF: its last key, leaving the field and the submit share the answer', async () => {
+    const { page } = open();
+    fill(page, 1);
+    page.checkCpf(VALID);
+    await page.requestCpf();
+    await settle();
+    expect(checkCpf).toHaveBeenCalledTimes(1);
+    expect(loadings.created).toHaveLength(1);
+    await page.validate();
+    await settle();
+    expect(checkCpf).toHaveBeenCalledTimes(1);
+    expect(navigation.log).toEqual(['setRoot LoginPassPage']);
+  });
+
+  it('asks again for a CPF whose check failed', async () => {
+    checkCpf.mockRejectedValueOnce(new Error('offline'));
+    const { page } = open();
+    page.changeType(1);
+    page.checkCpf(VALID);
+    await settle();
+    await page.requestCpf();
+    expect(checkCpf).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second tap on "CRIAR CADASTRO" while the first is saving writes and confirms once', async () => {
+    const { page } = open();
+    fill(page, 3);
+    const writes = vi.spyOn(secure, 'set');
+    await Promise.all([page.validate(), page.validate()]);
+    await settle();
+    expect(writes.mock.calls.filter(([key]) => key === 'pin')).toHaveLength(1);
+    expect(navigation.log).toEqual(['setRoot LoginPage']);
+    expect(toasts.messages).toEqual(['PIN definido com sucesso!']);
+  });
+
   it('saves an enabled evaluator with the 11 digits and lands on the password sign-in', async () => {
     const { page } = open();
     fill(page, 1);

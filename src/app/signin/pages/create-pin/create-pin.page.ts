@@ -1,5 +1,5 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
-import { Component, Inject, Optional, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, Optional, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -32,6 +32,7 @@ import { newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rul
 import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
 import { OptionPicker, SelectOption } from '../../../core/ui/option-picker';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 type Field = 'type' | 'cpf' | 'pin' | 'pinConfirm' | 'selectedQuestion' | 'answer';
 type Messages = Record<Field, string>;
@@ -50,6 +51,7 @@ const noMessages = (): Messages => ({
 /** Creates the device's one account: user type, CPF for evaluators, PIN and security question. */
 @Component({
   selector: 'page-create-pin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -82,6 +84,10 @@ export class CreatePinPage {
   readonly message = signal<Messages>(noMessages());
   /** Fields are tested from the first press of "CRIAR CADASTRO" on. */
   private callValidate = false;
+  /** The enabled-evaluator check of the CPF last asked about, while under way or once it passed. */
+  private cpfCheck?: { digits: string; done: Promise<void> };
+  /** Taps on the submit while its work is in flight do nothing. */
+  private readonly submitGuard = new SubmitGuard();
 
   constructor(
     private readonly pinProvider: PinProvider,
@@ -189,15 +195,17 @@ export class CreatePinPage {
 
   /** "CRIAR CADASTRO": tests every field, and saves when none fails. */
   async validate(): Promise<void> {
-    this.callValidate = true;
-    if (isEvaluatorType(this.type())) {
-      await this.validateCpf();
-    }
-    this.validarOutros();
-    if (Object.values(this.message()).some((text) => text !== '')) {
-      return;
-    }
-    await this.save();
+    return this.submitGuard.run(async () => {
+      this.callValidate = true;
+      if (isEvaluatorType(this.type())) {
+        await this.validateCpf();
+      }
+      this.validarOutros();
+      if (Object.values(this.message()).some((text) => text !== '')) {
+        return;
+      }
+      await this.save();
+    });
   }
 
   closeModal(): void {
@@ -250,18 +258,32 @@ export class CreatePinPage {
    * Asks the service whether the CPF is an enabled evaluator. A refusal empties the CPF and the type,
    * but only while the field still holds the CPF asked about. A failed call refuses nothing.
    */
-  private async checkEnabled(): Promise<void> {
-    const checked = cpfDigits(this.cpf());
+  private checkEnabled(): Promise<void> {
+    const digits = cpfDigits(this.cpf());
+    // One check per completed CPF: its last key, leaving the field and the submit share it.
+    if (this.cpfCheck?.digits !== digits) {
+      this.cpfCheck = { digits, done: this.askEnabled(digits) };
+    }
+    return this.cpfCheck.done;
+  }
+
+  private async askEnabled(checked: string): Promise<void> {
     const loading = this.loadingOverlays.show();
     let reply: unknown;
     try {
       reply = await this.pinService.checkCpf(checked);
     } catch {
       await loading.dismiss();
+      this.forgetCheck(checked);
       return;
     }
     await loading.dismiss();
-    if (isEnabledEvaluator(reply) || cpfDigits(this.cpf()) !== checked) {
+    if (isEnabledEvaluator(reply)) {
+      return;
+    }
+    // Only an enabled CPF is kept as checked: a refused or unanswered one is asked again.
+    this.forgetCheck(checked);
+    if (cpfDigits(this.cpf()) !== checked) {
       return;
     }
     this.cpf.set('');
@@ -271,6 +293,12 @@ export class CreatePinPage {
       buttons: ['Entendi'],
     });
     await alert.present();
+  }
+
+  private forgetCheck(digits: string): void {
+    if (this.cpfCheck?.digits === digits) {
+      this.cpfCheck = undefined;
+    }
   }
 
   private async save(): Promise<void> {

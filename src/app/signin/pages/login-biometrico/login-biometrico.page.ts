@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -6,6 +6,7 @@ import { Navigation } from '../../../core/navigation/navigation';
 /** Offers the fingerprint sign-in; the opener stores the answer. */
 @Component({
   selector: 'page-login-biometrico',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton],
   templateUrl: './login-biometrico.page.html',
   styleUrl: './login-biometrico.page.scss',

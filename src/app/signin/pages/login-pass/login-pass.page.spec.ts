@@ -10,6 +10,8 @@ import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { LoginService } from '../../services/login.service';
 import { PinService } from '../../services/pin.service';
+import { TransportError } from '../../../core/http/transport-error';
+import { CONNECTION_FAILED } from '../../services/connection-failure';
 import { LoginPassPage } from './login-pass.page';
 
 const RECORD = {
@@ -113,6 +115,16 @@ describe('LoginPassPage', () => {
     expect(checkCpf).toHaveBeenCalledWith('52998224724');
   });
 
+  it('a second tap on "ENTRAR" while the first is signing in asks and navigates once', async () => {
+    const { page } = await enter();
+    page.onPasswordInput('Avaliador2025');
+    await Promise.all([page.entrar(), page.entrar()]);
+    await settle();
+    expect(checkCpf).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(navigation.log).toEqual(['push TermPage']);
+  });
+
   it('signs in with the digits and the typed password, keeps the password apart and opens the terms', async () => {
     // Only a device keeps the password, for its fingerprint sign-in.
     TestBed.inject(FakePlatformProvider).device = true;
@@ -171,17 +183,35 @@ describe('LoginPassPage', () => {
   });
 
   it.each([
-    ['the check', () => checkCpf.mockRejectedValue(new Error('offline'))],
-    ['the sign-in', () => login.mockRejectedValue(new Error('500'))],
-  ])('says nothing when %s fails, and dismisses the overlay', async (_case, fail) => {
+    ['the check gets no answer', () => checkCpf.mockRejectedValue(new TransportError('Sem resposta', 0))],
+    ['the check runs out of time', () => checkCpf.mockRejectedValue(new TransportError('Tempo', 0, true))],
+    ['the sign-in gets HTTP 500', () => login.mockRejectedValue(new TransportError('HTTP 500', 500))],
+    ['the sign-in reply is unreadable', () => login.mockRejectedValue(new Error('Resposta sem resultado.'))],
+  ])('when %s, the overlay goes, the toast says so and the screen stays', async (_case, fail) => {
     fail();
     const { page } = await enter();
     page.onPasswordInput('x');
     await page.entrar();
-    expect(toasts.messages).toEqual([]);
+    await settle();
+    expect(toasts.messages).toEqual([CONNECTION_FAILED]);
+    expect(toasts.last?.options).toMatchObject({ duration: 5000, position: 'top', cssClass: 'custom-toast' });
     expect(navigation.log).toEqual([]);
     expect(loadings.open).toHaveLength(0);
+    expect(page.password()).toBe('x');
   });
+
+  it.each(['529.982.247-2', '529.98', '5'])(
+    'an incomplete CPF (%s) shows "CPF inválido" and sends nothing',
+    async (typed) => {
+      const { page } = await enter(null);
+      page.checkCpf(typed);
+      page.onPasswordInput('x');
+      await page.entrar();
+      expect(page.message().cpf).toBe('CPF inválido');
+      expect(checkCpf).not.toHaveBeenCalled();
+      expect(loadings.created).toHaveLength(0);
+    },
+  );
 
   it('opens password recovery as a modal', async () => {
     const { page } = await enter();

@@ -1,4 +1,4 @@
-import { Component, Inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, signal } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -16,10 +16,12 @@ import { SigninFieldComponent } from '../../components/signin-field/signin-field
 import { cpfMask, formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { fingerprintPromptOptions } from '../../services/fingerprint-options';
+import { CONNECTION_FAILED } from '../../services/connection-failure';
 import { LoginService } from '../../services/login.service';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 const NOT_AN_EVALUATOR =
   'Você não é um avaliador credenciado/capacitado, por favor, registre um código PIN para acessar o aplicativo.';
@@ -27,6 +29,7 @@ const NOT_AN_EVALUATOR =
 /** Evaluators' sign-in with CPF and the regulation system's password, or with the fingerprint. */
 @Component({
   selector: 'page-login-pass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardContent, IonButton, SigninFieldComponent, FingerprintCardComponent],
   templateUrl: './login-pass.page.html',
   styleUrl: './login-pass.page.scss',
@@ -44,6 +47,8 @@ export class LoginPassPage {
   private record: PinRecord | null = null;
   private fingerprintStarted = false;
   private loading?: LoadingHandle;
+  /** Taps on the submit while its work is in flight do nothing. */
+  private readonly submitGuard = new SubmitGuard();
 
   constructor(
     private readonly pinProvider: PinProvider,
@@ -100,39 +105,50 @@ export class LoginPassPage {
   }
 
   async entrar(): Promise<void> {
-    const digits = cpfDigits(this.cpf());
-    const senha = this.password();
-    this.presentLoading();
-    try {
-      if (!isEnabledEvaluator(await this.pinService.checkCpf(digits))) {
-        void this.appToast.show(NOT_AN_EVALUATOR);
-        await this.navigation.push('CreatePinPage');
+    return this.submitGuard.run(async () => {
+      const digits = cpfDigits(this.cpf());
+      const senha = this.password();
+      if (digits.length !== 11) {
+        // An incomplete CPF cannot be asked about: say so at the field and send nothing.
+        this.message.set({ cpf: 'CPF inválido' });
         return;
       }
-      const reply = await this.loginService.login(digits, senha);
-      const refusal = refusalMessage(reply);
-      if (refusal !== undefined) {
-        if (refusal !== '') {
-          void this.appToast.show(refusal);
+      this.presentLoading();
+      try {
+        if (!isEnabledEvaluator(await this.pinService.checkCpf(digits))) {
+          void this.appToast.show(NOT_AN_EVALUATOR);
+          await this.navigation.push('CreatePinPage');
+          return;
         }
-        return;
+        const reply = await this.loginService.login(digits, senha);
+        const refusal = refusalMessage(reply);
+        if (refusal !== undefined) {
+          if (refusal !== '') {
+            void this.appToast.show(refusal);
+          }
+          return;
+        }
+        const termDone = await this.termProvider.get();
+        await this.dismissLoading();
+        // Kept apart from the account record, for the fingerprint sign-in to replay.
+        this.passwordProvider
+          .set(digits, senha)
+          .catch((error: unknown) =>
+            console.error('Falha ao guardar a senha no armazenamento seguro', error),
+          );
+        if (termDone) {
+          await this.navigation.setRoot('TabsPage', { type: typeOf(this.record) });
+        } else {
+          await this.navigation.push('TermPage');
+        }
+      } catch {
+        // No answer, an HTTP error or an unreadable reply: the screen stays as it was, and says why.
+        await this.dismissLoading();
+        void this.appToast.show(CONNECTION_FAILED);
+      } finally {
+        await this.dismissLoading();
       }
-      const termDone = await this.termProvider.get();
-      await this.dismissLoading();
-      // Kept apart from the account record, for the fingerprint sign-in to replay.
-      this.passwordProvider
-        .set(digits, senha)
-        .catch((error: unknown) => console.error('Falha ao guardar a senha no armazenamento seguro', error));
-      if (termDone) {
-        await this.navigation.setRoot('TabsPage', { type: typeOf(this.record) });
-      } else {
-        await this.navigation.push('TermPage');
-      }
-    } catch {
-      // The service could not be reached: the screen stays as it was.
-    } finally {
-      await this.dismissLoading();
-    }
+    });
   }
 
   /**

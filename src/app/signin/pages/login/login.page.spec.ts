@@ -14,6 +14,8 @@ import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { PinService } from '../../services/pin.service';
 import { LoginPage } from './login.page';
+import { TransportError } from '../../../core/http/transport-error';
+import { CONNECTION_FAILED } from '../../services/connection-failure';
 
 const RECORD = {
   cpf: '',
@@ -222,6 +224,15 @@ describe('LoginPage', () => {
       expect(checkCpf).not.toHaveBeenCalled();
     });
 
+    it('a tap on "ENTRAR" while the fourth digit is being signed in changes nothing', async () => {
+      storeRecord({ ...RECORD, type: 3 });
+      const { page } = await enter();
+      page.setPinValue('1234');
+      await page.entrar();
+      await settle();
+      expect(navigation.log).toEqual(['push TermPage']);
+    });
+
     it('checks an evaluator anew with the 11 digits before the tab shell', async () => {
       await signIn({ ...RECORD, cpf: '52998224725', type: 1 });
       expect(checkCpf).toHaveBeenCalledWith('52998224725');
@@ -255,12 +266,17 @@ describe('LoginPage', () => {
       expect(alerts.last?.options.inputs).toHaveLength(2);
     });
 
-    it('stays quietly on the screen when the check fails', async () => {
-      checkCpf.mockRejectedValue(new Error('offline'));
+    it.each([
+      ['no answer', new TransportError('Sem resposta', 0)],
+      ['the time limit', new TransportError('Tempo', 0, true)],
+      ['HTTP 500', new TransportError('HTTP 500', 500)],
+    ])('stays on the screen and says so when the check ends in %s', async (_case, error) => {
+      checkCpf.mockRejectedValue(error);
       await signIn({ ...RECORD, cpf: '52998224725', type: 1 });
       expect(navigation.log).toEqual([]);
       expect(alerts.created).toHaveLength(0);
-      expect(toasts.messages).toEqual([]);
+      expect(toasts.messages).toEqual([CONNECTION_FAILED]);
+      expect(loadings.open).toHaveLength(0);
     });
 
     it('asks a record without a type for one and goes on at once without it', async () => {

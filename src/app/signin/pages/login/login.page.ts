@@ -1,5 +1,13 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
-import { Component, ElementRef, Inject, OnDestroy, signal, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Inject,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { AlertController, IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -17,6 +25,8 @@ import { fingerprintPromptOptions } from '../../services/fingerprint-options';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { CONNECTION_FAILED } from '../../services/connection-failure';
 
 const BOX_LENGTH = 4;
 const REVEAL_MS = 1000;
@@ -33,6 +43,7 @@ const emptyBoxes = (): PinBox[] => Array.from({ length: BOX_LENGTH }, () => ({ f
 /** PIN sign-in: four boxes over one hidden input, the fingerprint card, and the way to a new account. */
 @Component({
   selector: 'page-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardContent, IonButton, FingerprintCardComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
@@ -57,6 +68,8 @@ export class LoginPage implements OnDestroy {
   private readonly revealTimers = new Set<ReturnType<typeof setTimeout>>();
   private loading?: LoadingHandle;
   private toast?: HTMLIonToastElement;
+  /** Taps on the submit while its work is in flight do nothing. */
+  private readonly submitGuard = new SubmitGuard();
 
   @ViewChild('pinInput') private pinInput?: ElementRef<HTMLInputElement>;
 
@@ -185,40 +198,43 @@ export class LoginPage implements OnDestroy {
   }
 
   async entrar(): Promise<void> {
-    const entry = this.pinCode();
-    const record = await this.pinProvider.get();
-    if (!record) {
-      this.resetPinValue();
-      void this.criarPin();
+    return this.submitGuard.run(async () => {
+      const entry = this.pinCode();
+      const record = await this.pinProvider.get();
+      if (!record) {
+        this.resetPinValue();
+        void this.criarPin();
+        await this.dismissLoading();
+        return;
+      }
+      if (!('type' in record)) {
+        // The attempt goes on with the record as read; the answer only changes the stored one.
+        void this.updatePin(record);
+      }
+      if (record.pin !== entry) {
+        await this.refuse(entry);
+        return;
+      }
+      this.invalid.set(false);
+      const termDone = await this.termProvider.get();
       await this.dismissLoading();
-      return;
-    }
-    if (!('type' in record)) {
-      // The attempt goes on with the record as read; the answer only changes the stored one.
-      void this.updatePin(record);
-    }
-    if (record.pin !== entry) {
-      await this.refuse(entry);
-      return;
-    }
-    this.invalid.set(false);
-    const termDone = await this.termProvider.get();
-    await this.dismissLoading();
-    if (isEvaluatorType(typeOf(record))) {
-      const enabled = await this.checkEvaluator(record);
-      if (enabled === undefined) {
-        return;
+      if (isEvaluatorType(typeOf(record))) {
+        const enabled = await this.checkEvaluator(record);
+        if (enabled === undefined) {
+          await this.showToast(CONNECTION_FAILED);
+          return;
+        }
+        if (!enabled) {
+          void this.updatePin(record, false);
+          return;
+        }
       }
-      if (!enabled) {
-        void this.updatePin(record, false);
-        return;
+      if (termDone) {
+        await this.navigation.setRoot('TabsPage', { type: typeOf(this.record ?? record) });
+      } else {
+        await this.navigation.push('TermPage');
       }
-    }
-    if (termDone) {
-      await this.navigation.setRoot('TabsPage', { type: typeOf(this.record ?? record) });
-    } else {
-      await this.navigation.push('TermPage');
-    }
+    });
   }
 
   /**

@@ -1,5 +1,5 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import {
   ActionSheetController,
   IonCard,
@@ -47,6 +47,7 @@ const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 /** "Mais opções": the photo, the CPF and the way to the rest of the app, the switches and sign-out. */
 @Component({
   selector: 'page-profile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonList, IonItem, IonIcon, IonLabel, RoundedHeaderComponent, IonToggle],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',

@@ -83,6 +83,14 @@ describe('RecoveryPassPage', () => {
     expect(recuperarSenha).toHaveBeenCalledWith('52998224725', '  maria@exemplo.edu.br ');
   });
 
+  it('a second tap on "RECUPERAR SENHA" while the first is sending sends nothing more', async () => {
+    const { page } = await open();
+    page.onEmailInput('maria@exemplo.edu.br');
+    await Promise.all([page.recoveryPass(), page.recoveryPass()]);
+    expect(recuperarSenha).toHaveBeenCalledTimes(1);
+    expect(toasts.messages).toHaveLength(1);
+  });
+
   it('sends a flagged CPF all the same, as digits, with the e-mail as typed, and drops the flag', async () => {
     const { page } = await open(null);
     page.checkCpf('529.982.247-24');

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -22,6 +22,7 @@ import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-vali
 import { LoginService } from '../../services/login.service';
 import { LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 const FAILED = 'Não foi possível recuperar a sua senha, por favor, tente novamente mais tarde';
 const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
@@ -29,6 +30,7 @@ const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
 /** Asks the regulation system to start the recovery of an evaluator's password. */
 @Component({
   selector: 'page-recovery-pass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -52,6 +54,8 @@ export class RecoveryPassPage {
   readonly cpf = signal('');
   readonly email = signal('');
   readonly message = signal({ cpf: '' });
+  /** Taps on the submit while its work is in flight do nothing. */
+  private readonly submitGuard = new SubmitGuard();
 
   constructor(
     private readonly pinProvider: PinProvider,
@@ -91,23 +95,25 @@ export class RecoveryPassPage {
 
   /** Sends even a CPF marked invalid: the service's answer decides. */
   async recoveryPass(): Promise<void> {
-    this.message.set({ cpf: '' });
-    const loading = this.loadingOverlays.show();
-    let reply: unknown;
-    try {
-      reply = await this.loginService.recuperarSenha(cpfDigits(this.cpf()), this.email());
-    } catch {
+    return this.submitGuard.run(async () => {
+      this.message.set({ cpf: '' });
+      const loading = this.loadingOverlays.show();
+      let reply: unknown;
+      try {
+        reply = await this.loginService.recuperarSenha(cpfDigits(this.cpf()), this.email());
+      } catch {
+        await loading.dismiss();
+        await this.appToast.show(FAILED);
+        return;
+      }
       await loading.dismiss();
-      await this.appToast.show(FAILED);
-      return;
-    }
-    await loading.dismiss();
-    const refusal = refusalMessage(reply);
-    if (refusal !== undefined) {
-      await this.appToast.show(refusal !== '' ? refusal : FAILED);
-    } else {
-      await this.appToast.show(SENT);
-    }
+      const refusal = refusalMessage(reply);
+      if (refusal !== undefined) {
+        await this.appToast.show(refusal !== '' ? refusal : FAILED);
+      } else {
+        await this.appToast.show(SENT);
+      }
+    });
   }
 
   closeModal(): void {

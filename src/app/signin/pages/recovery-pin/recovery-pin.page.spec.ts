@@ -86,6 +86,17 @@ describe('RecoveryPinPage', () => {
     expect(JSON.parse(secure.values.get('pin') ?? '')).toEqual(RECORD);
   });
 
+  it('a second tap on "RECUPERAR PIN" while the PIN shows opens no second alert', async () => {
+    const { page } = await open();
+    page.onAnswerInput('Feijoada ');
+    const first = page.recoveryPin();
+    await page.recoveryPin();
+    expect(alerts.created).toHaveLength(1);
+    await alerts.last?.press('OK');
+    await first;
+    expect(navigation.log).toEqual(['close']);
+  });
+
   it('asks for an answer when none is given', async () => {
     const { page } = await open();
     await page.recoveryPin();

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -19,10 +19,12 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 /** Shows the PIN to whoever answers the account's security question exactly as it was given. */
 @Component({
   selector: 'page-recovery-pin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -44,6 +46,8 @@ export class RecoveryPinPage implements OnInit {
   readonly answer = signal('');
   readonly message = signal('');
   private record: PinRecord | null = null;
+  /** Taps on the submit while its work is in flight do nothing. */
+  private readonly submitGuard = new SubmitGuard();
 
   constructor(
     private readonly pinProvider: PinProvider,
@@ -73,15 +77,17 @@ export class RecoveryPinPage implements OnInit {
 
   /** Compares character for character: case, accents and spaces count. No attempt is counted. */
   async recoveryPin(): Promise<void> {
-    this.message.set('');
-    const answer = this.answer();
-    if (answer === '') {
-      this.message.set('Informe a resposta');
-    } else if (this.record && answer === this.record.answer) {
-      await this.presentPin(this.record.pin);
-    } else {
-      this.message.set('Resposta inválida');
-    }
+    return this.submitGuard.run(async () => {
+      this.message.set('');
+      const answer = this.answer();
+      if (answer === '') {
+        this.message.set('Informe a resposta');
+      } else if (this.record && answer === this.record.answer) {
+        await this.presentPin(this.record.pin);
+      } else {
+        this.message.set('Resposta inválida');
+      }
+    });
   }
 
   async presentPin(pin: string): Promise<void> {

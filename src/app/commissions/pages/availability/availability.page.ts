@@ -1,0 +1,196 @@
+import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, person } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { TokenProvider } from '../../../core/storage/token.provider';
+import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { AppToast } from '../../../core/ui/toast';
+import { AgendaPeriod } from '../../agenda';
+import { AgendaCard, AgendaEntry, AgendaMonth, groupSchedule } from '../../agenda-schedule';
+import { AGENDA_FAILED, AGENDA_NEEDS_SIGNIN, MARK_FAILED, refusalText } from '../../commission-messages';
+import { ScheduleService } from '../../services/schedule.service';
+
+/** How far an opened card's face moves left, uncovering its two actions. */
+const OPEN_OFFSET = 'translate3d(-144px, 0px, 0px)';
+
+/** The evaluator's availability agenda: each agenda's periods by month, each marked available or not. */
+@Component({
+  selector: 'page-availability',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+  ],
+  templateUrl: './availability.page.html',
+  styleUrl: './availability.page.scss',
+  providers: [ScheduleService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'page-availability' },
+})
+export class AvailabilityPage implements OnInit {
+  readonly openOffset = OPEN_OFFSET;
+  /** The agendas of the last successful read, in the server's order. */
+  readonly schedule = signal<AgendaEntry[]>([]);
+  /** Cards opened by a tap; opening one leaves the others open. */
+  readonly openCards = signal<ReadonlySet<AgendaCard>>(new Set());
+  /** Shown in place of the empty state when a read failed without a stored token. */
+  readonly signinNotice = signal('');
+  /** The empty state says "nothing here" only when no read has failed before a first success. */
+  readonly showEmpty = computed(
+    () => this.schedule().length === 0 && this.signinNotice() === '' && (this.loaded() || !this.readFailed()),
+  );
+
+  private readonly loaded = signal(false);
+  private readonly readFailed = signal(false);
+  /** The one overlay, shared by a mark and the read after it. */
+  private overlay?: LoadingHandle;
+  /** A mark and the read after it are in flight: further marks send nothing. */
+  private marking = false;
+
+  constructor(
+    private readonly scheduleService: ScheduleService,
+    private readonly tokenProvider: TokenProvider,
+    private readonly loadingOverlays: LoadingOverlays,
+    private readonly appToast: AppToast,
+  ) {
+    addIcons({ chevronUp, chevronDown, person });
+  }
+
+  ngOnInit(): void {
+    void this.getEvaluatorSchedule();
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('AvailabilityPage');
+  }
+
+  /** Reads the agendas and rebuilds the list: every month expanded, every card closed. */
+  async getEvaluatorSchedule(): Promise<void> {
+    this.presentLoading();
+    let result: unknown;
+    try {
+      result = await this.scheduleService.getEvaluatorSchedule();
+    } catch (error) {
+      console.error('Falha ao carregar a agenda', error);
+      this.dismissLoading();
+      await this.failed(AGENDA_FAILED, true);
+      return;
+    }
+    this.dismissLoading();
+    const refusal = refusalText(result, AGENDA_FAILED);
+    if (refusal !== undefined) {
+      await this.failed(refusal, true);
+      return;
+    }
+    this.schedule.set(groupSchedule(result));
+    this.openCards.set(new Set());
+    this.loaded.set(true);
+    this.readFailed.set(false);
+    this.signinNotice.set('');
+  }
+
+  setAvailableSchedule(period: AgendaPeriod): void {
+    void this.mark(() => this.scheduleService.availableSchedule(period.id));
+  }
+
+  setUnavailableSchedule(period: AgendaPeriod): void {
+    void this.mark(() => this.scheduleService.unavailableSchedule(period.id));
+  }
+
+  toggleMonth(month: AgendaMonth): void {
+    month.hide.update((hidden) => !hidden);
+  }
+
+  /** A tap on the face uncovers the card's actions; on an opened card it changes nothing. */
+  open(card: AgendaCard): void {
+    if (!this.openCards().has(card)) {
+      this.openCards.update((open) => new Set(open).add(card));
+    }
+  }
+
+  /** A tap on the actions' area, an action included, closes the card after the action has started. */
+  close(sliding: IonItemSliding, card: AgendaCard): void {
+    void sliding.close();
+    this.openCards.update((open) => {
+      const next = new Set(open);
+      next.delete(card);
+      return next;
+    });
+  }
+
+  /** Shows the loading overlay unless one is showing. */
+  presentLoading(): void {
+    this.overlay ??= this.loadingOverlays.show();
+  }
+
+  private dismissLoading(): void {
+    void this.overlay?.dismiss();
+    this.overlay = undefined;
+  }
+
+  /** The badge changes only through the read after the mark: the screen shows what the server holds. */
+  private async mark(send: () => Promise<unknown>): Promise<void> {
+    if (this.marking) {
+      return;
+    }
+    this.marking = true;
+    this.presentLoading();
+    try {
+      let result: unknown;
+      try {
+        result = await send();
+      } catch (error) {
+        console.error('Falha ao registrar a disponibilidade', error);
+        this.dismissLoading();
+        await this.failed(MARK_FAILED, false);
+        return;
+      }
+      const refusal = refusalText(result, MARK_FAILED);
+      if (refusal !== undefined) {
+        this.dismissLoading();
+        await this.failed(refusal, false);
+        return;
+      }
+      await this.getEvaluatorSchedule();
+    } finally {
+      this.marking = false;
+    }
+  }
+
+  private async failed(message: string, reading: boolean): Promise<void> {
+    if (reading) {
+      this.readFailed.set(true);
+    }
+    const token = await this.tokenProvider.get().catch(() => null);
+    if (!token) {
+      this.signinNotice.set(AGENDA_NEEDS_SIGNIN);
+      return;
+    }
+    await this.appToast.show(message);
+  }
+}

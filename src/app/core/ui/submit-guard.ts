@@ -1,0 +1,24 @@
+/**
+ * Keeps a submit to one run at a time: a tap while its work is in flight does nothing.
+ * One guard per submit of a screen.
+ */
+export class SubmitGuard {
+  private running = false;
+
+  /** Runs `work` unless a run is under way; resolves when this call's part is over. */
+  async run(work: () => Promise<void>): Promise<void> {
+    if (this.running) {
+      return;
+    }
+    this.running = true;
+    try {
+      await work();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  get busy(): boolean {
+    return this.running;
+  }
+}

@@ -1,0 +1,152 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/standalone';
+import { Editor } from '@tiptap/core';
+import { addIcons } from 'ionicons';
+import { close, list, mic } from 'ionicons/icons';
+import { TiptapEditorDirective } from 'ngx-tiptap';
+import { isNullOrWhiteSpace } from '../../notes/blank-rule';
+import { Dictation } from '../../notes/dictation';
+import { noteExtensions, StyleCommand } from './editor-extensions';
+
+const EMPTY_AREA = '<p></p>';
+const TOOLTIP_MS = 5000;
+
+/**
+ * The note editor: an editable area holding the note as HTML, four text styles, "SALVAR", and
+ * dictation when the dialog asks for it and the device allows it. The form value follows the area:
+ * its HTML, or null while the area is blank.
+ */
+@Component({
+  selector: 'rich-text',
+  imports: [TiptapEditorDirective, IonIcon],
+  providers: [Dictation],
+  templateUrl: './rich-text.component.html',
+  styleUrl: './rich-text.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RichTextComponent {
+  /** The value holder shared with the dialog; a new holder puts its value into the area. */
+  readonly formControlItem = input.required<FormControl<string | null>>();
+  readonly placeholderText = input<string | null | undefined>('');
+  /** HTML to show in the area. */
+  readonly text = input<string | null | undefined>(undefined);
+  readonly useSpeech = input<boolean | null | undefined>(false);
+  readonly isToSave = output<boolean>();
+
+  readonly showTooltip = signal(true);
+  readonly styleButtons: readonly { command: StyleCommand; label: string; icon?: string; mark?: string }[] = [
+    { command: 'bold', label: 'Negrito', mark: 'B' },
+    { command: 'italic', label: 'Itálico', mark: 'I' },
+    { command: 'underline', label: 'Sublinhado', mark: 'U' },
+    { command: 'insertUnorderedList', label: 'Lista com marcadores', icon: 'list' },
+  ];
+
+  readonly editor: Editor;
+
+  constructor(
+    readonly dictation: Dictation,
+    destroyRef: DestroyRef,
+  ) {
+    addIcons({ close, list, mic });
+    this.editor = new Editor({
+      extensions: noteExtensions(() => this.getPlaceholderText()),
+      content: EMPTY_AREA,
+      editorProps: {
+        attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': 'Texto da anotação' },
+      },
+      // A note's spaces come back as typed when it is opened again.
+      parseOptions: { preserveWhitespace: true },
+      onUpdate: () => this.updateItem(),
+    });
+    const tooltip = setTimeout(() => this.closeTooltip(), TOOLTIP_MS);
+    destroyRef.onDestroy(() => {
+      clearTimeout(tooltip);
+      this.editor.destroy();
+    });
+
+    effect(() => {
+      const text = this.text();
+      untracked(() => this.showInArea(text));
+    });
+    effect(() => {
+      const control = this.formControlItem();
+      untracked(() => this.showInArea(control.value));
+    });
+
+    dictation.attach({
+      value: () => this.formControlItem().value,
+      show: (html) => {
+        this.formControlItem().setValue(html);
+        this.showInArea(html);
+      },
+      focus: () => this.editor.commands.focus('end'),
+    });
+    void dictation.verify();
+  }
+
+  getPlaceholderText(): string {
+    return this.placeholderText() ?? '';
+  }
+
+  /** Recomputes the form value from the area; a blank area goes back to one empty paragraph. */
+  updateItem(): void {
+    const control = this.formControlItem();
+    if (isNullOrWhiteSpace(this.editor.state.doc.textContent)) {
+      if (this.editor.getHTML() !== EMPTY_AREA) {
+        this.editor.commands.setContent(EMPTY_AREA, { emitUpdate: false });
+      }
+      control.setValue(null);
+    } else {
+      control.setValue(this.editor.getHTML());
+    }
+  }
+
+  /** Applies a style to the selection; the button never took the focus, so the selection is intact. */
+  applyStyle(command: StyleCommand): void {
+    const chain = this.editor.chain().focus();
+    switch (command) {
+      case 'bold':
+        chain.toggleBold().run();
+        break;
+      case 'italic':
+        chain.toggleItalic().run();
+        break;
+      case 'underline':
+        chain.toggleUnderline().run();
+        break;
+      case 'insertUnorderedList':
+        chain.toggleBulletList().run();
+        break;
+    }
+  }
+
+  /** Keeps the focus, and with it the selection, in the area when a toolbar button is pressed. */
+  keepSelection(event: Event): void {
+    event.preventDefault();
+  }
+
+  closeTooltip(): void {
+    this.showTooltip.set(false);
+  }
+
+  save(): void {
+    this.isToSave.emit(true);
+  }
+
+  private showInArea(html: string | null | undefined): void {
+    this.editor.commands.setContent(html ?? '', {
+      emitUpdate: false,
+      parseOptions: { preserveWhitespace: true },
+    });
+  }
+}

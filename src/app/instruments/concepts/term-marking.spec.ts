@@ -1,0 +1,105 @@
+import { glossaryHeadwords } from '../../library/glossary/glossary-terms';
+import { markTerms, sortedTerms } from './term-marking';
+
+const button = (term: string) => `<button class="item-term" data-term="${term}">${term}</button>`;
+
+describe('sortedTerms', () => {
+  it('puts longer headwords first and orders equal lengths alphabetically', () => {
+    expect(sortedTerms(['Campus', 'Avaliação externa', 'Egresso', 'Ementa', 'Avaliação'])).toEqual([
+      'Avaliação externa',
+      'Avaliação',
+      'Egresso',
+      'Campus',
+      'Ementa',
+    ]);
+  });
+
+  it('holds every glossary headword once', () => {
+    const terms = sortedTerms();
+    expect(terms).toHaveLength(94);
+    expect(new Set(terms)).toEqual(new Set(glossaryHeadwords()));
+  });
+});
+
+describe('markTerms with the whole glossary', () => {
+  const terms = sortedTerms();
+
+  it.each([
+    {
+      name: 'a headword inside a longer one is only part of the longer one',
+      html: '<p>A Avaliação externa do curso.</p>',
+      marked: `<p>A ${button('Avaliação externa')} do curso.</p>`,
+    },
+    {
+      name: 'another letter case is marked with the glossary’s case',
+      html: '<p>Toda avaliação e toda AVALIAÇÃO.</p>',
+      marked: `<p>Toda ${button('Avaliação')} e toda ${button('Avaliação')}.</p>`,
+    },
+    {
+      name: 'accents must match',
+      html: '<p>Sem avaliacao aqui.</p>',
+      marked: '<p>Sem avaliacao aqui.</p>',
+    },
+    {
+      name: 'the very start of the text stays unmarked',
+      html: 'Avaliação no início, e Avaliação depois.',
+      marked: `Avaliação no início, e ${button('Avaliação')} depois.`,
+    },
+    {
+      name: 'a headword right after an opening tag is marked and keeps the tag whole',
+      html: '<p>Avaliação logo após a etiqueta.</p>',
+      marked: `<p>${button('Avaliação')} logo após a etiqueta.</p>`,
+    },
+    {
+      name: 'an ASCII letter before it prevents the mark, a digit or an accented letter does not',
+      html: '<p>xAvaliação 1Avaliação éAvaliação</p>',
+      marked: `<p>xAvaliação 1${button('Avaliação')} é${button('Avaliação')}</p>`,
+    },
+    {
+      name: 'a headword opening a longer word is marked, the rest following the button',
+      html: '<p>Os Docentes da casa.</p>',
+      marked: `<p>Os ${button('Docente')}s da casa.</p>`,
+    },
+    {
+      name: 'headwords ending in parentheses need their parentheses',
+      html: '<p>A Comissão Própria de Avaliação (CPA) e a Comissão Própria de Avaliação.</p>',
+      marked: `<p>A ${button('Comissão Própria de Avaliação (CPA)')} e a Comissão Própria de ${button('Avaliação')}.</p>`,
+    },
+    {
+      name: 'attribute values and tags are never touched',
+      html: '<p><a href="https://example.org/Avaliação" title="Avaliação">ver</a> a Avaliação</p>',
+      marked: `<p><a href="https://example.org/Avaliação" title="Avaliação">ver</a> a ${button('Avaliação')}</p>`,
+    },
+    {
+      name: 'a concept without headwords stays as it was',
+      html: '<p>Nada a <b>marcar</b> aqui.</p>',
+      marked: '<p>Nada a <b>marcar</b> aqui.</p>',
+    },
+    {
+      name: 'every occurrence is marked, across inline tags too',
+      html: '<p>A <b>Avaliação</b>; a Avaliação.</p>',
+      marked: `<p>A <b>${button('Avaliação')}</b>; a ${button('Avaliação')}.</p>`,
+    },
+  ])('$name', ({ html, marked }) => {
+    expect(markTerms(html, terms)).toBe(marked);
+  });
+
+  it('marks each of the twelve headwords ending in parentheses where the text holds it', () => {
+    const withParentheses = glossaryHeadwords().filter((term) => term.endsWith(')'));
+    expect(withParentheses).toHaveLength(12);
+    for (const term of withParentheses) {
+      const marked = markTerms(`<p>Ver ${term}.</p>`, terms);
+      expect(marked, term).toBe(`<p>Ver ${button(term)}.</p>`);
+    }
+  });
+
+  it('cleans the concept before marking it', () => {
+    const marked = markTerms('<p onclick="steal()">A Avaliação<script>alert(1)</script></p>', terms);
+    expect(marked).toBe(`<p>A ${button('Avaliação')}</p>`);
+  });
+
+  it('never marks a headword that lies inside a term button of the concept itself', () => {
+    const html = `<p>A ${button('Avaliação externa')}</p>`;
+    expect(markTerms(html, terms)).toBe(html);
+  });
+});
