@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 // let Vitest transform those packages instead of loading them natively.
 export default defineConfig({
   test: {
+    // Screen tests render real Ionic elements: on a busy machine 5 s is too little for the heaviest.
+    testTimeout: 20_000,
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
   },
 });

@@ -65,7 +65,7 @@ test.describe('resume lock', () => {
         message: 'Aviso',
         duration: 5000,
         position: 'top',
-      });
+      }) as unknown as HTMLElement & { present(): Promise<void> };
       toast.addEventListener('ionToastDidPresent', () =>
         setTimeout(() => {
           Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });

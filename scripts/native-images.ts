@@ -50,8 +50,15 @@ const SPLASH_PORTRAIT = {
   xxxhdpi: [1280, 1920],
 };
 
-function targets(): { path: string; kind: Kind; width: number; height: number }[] {
-  const list = Object.entries(DENSITIES).flatMap(([density, scale]) => {
+interface Target {
+  path: string;
+  kind: Kind;
+  width: number;
+  height: number;
+}
+
+function targets(): Target[] {
+  const list = Object.entries(DENSITIES).flatMap(([density, scale]): Target[] => {
     const mipmap = join(RES, `mipmap-${density}`);
     const [w, h] = SPLASH_PORTRAIT[density as keyof typeof SPLASH_PORTRAIT];
     return [
