@@ -107,11 +107,15 @@ test.describe('availability agenda', () => {
 
   test('a PIN user is asked to sign in as an evaluator', async ({ page }) => {
     await signInInstitution(page);
+    const requests = recordRegulationRequests(page);
     const screen = await openAgenda(page);
     await expect(screen.screen.locator('.signin-notice')).toHaveText(
       'Entre com CPF e senha de avaliador para ver a agenda.',
     );
     await expect(screen.screen.locator('.empty-state')).toHaveCount(0);
+    // Without a stored token the read still goes, with no Authorization header at all.
+    expect(requests).toHaveLength(1);
+    expect(await requests[0].headerValue('authorization')).toBeNull();
     await page.screenshot({ path: 'test-results/screens/availability-pin-user.png' });
   });
 });

@@ -8,6 +8,8 @@ test.describe('indicators and notes', () => {
   test('axes → indicator → glossary term → index jump → note written, edited and removed, with badge and count', async ({
     page,
   }) => {
+    // One long walk through six screens and four dialogs.
+    test.slow();
     await signInInstitution(page);
     const axes = await startCycleAndOpenAxes(page, 'Reconhecimento', INSTRUMENT);
     const firstAxis = axes.locator('.axis-card').first();
@@ -68,8 +70,15 @@ test.describe('indicators and notes', () => {
     await editor.save.click();
     await expect(editor.screen).toHaveCount(0);
 
+    // The instrument's annotation list holds it, edited.
+    await screen.noteMenu('Ver todas anotações deste instrumento');
+    const annotations = page.locator('ion-modal page-annotations');
+    await expect(annotations.locator('.note-card')).toHaveCount(1);
+    await expect(annotations.locator('.note-html')).toContainText('Ver ementas do curso');
+    await annotations.getByRole('button', { name: 'Fechar' }).click();
+    await expect(annotations).toHaveCount(0);
+
     // Back on the axes and the instrument list: the badge and the count follow.
-    await page.locator('ion-fab-button').click();
     await screen.screen.locator('ion-back-button').click();
     await expect(firstAxis.locator('.axis-badge')).toHaveText('Anotação associada');
     await expect(firstAxis.locator('.axis-badge')).toHaveClass(/concluido/);

@@ -39,7 +39,8 @@ export function findChrome(env: NodeJS.ProcessEnv = process.env): string {
     }
   }
   throw new Error(
-    `No Chromium found on PATH (looked for ${NAMES.join(', ')}). ` +
-      'Install one (Debian: apt-get install chromium) or set CHROME_PATH to the browser executable.',
+    `No Chromium found on PATH (looked for ${NAMES.join(', ')}). On Debian or Ubuntu install it with\n` +
+      '  sudo apt-get update && sudo apt-get install -y chromium\n' +
+      'or set CHROME_PATH to a Chromium or Chrome executable.',
   );
 }

@@ -4,11 +4,61 @@ import { PageName } from './core/navigation/page-contracts';
 import { placeholderPage, segmentOf } from './core/navigation/page-entry';
 import { buildPageRegistry } from './core/navigation/page-registry';
 
+const SCREENS: PageName[] = [
+  'AcceptTermsPage',
+  'AnnotationsPage',
+  'AssessmentsDetailPage',
+  'AssessmentsPage',
+  'AvailabilityPage',
+  'AxesPage',
+  'ChangePinPage',
+  'ChatbotPage',
+  'CommunicatedDetailPage',
+  'CommunicatedPage',
+  'CreatePinPage',
+  'DeclineParticipationPage',
+  'EmojiPage',
+  'FeedbackPage',
+  'GlossaryPage',
+  'GlossaryTermPage',
+  'HomePage',
+  'IndicatorsPage',
+  'InstrumentsPage',
+  'LegislationDetailsPage',
+  'LegislationPage',
+  'LoginBiometricoPage',
+  'LoginPage',
+  'LoginPassPage',
+  'MenuPage',
+  'NotesPage',
+  'NotificationMessagePage',
+  'NotificationPage',
+  'OnboardPage',
+  'PresentationLetterPage',
+  'ProceedPage',
+  'ProfilePage',
+  'RecoveryPassPage',
+  'RecoveryPinPage',
+  'ScheduleItemPage',
+  'SchedulePage',
+  'SearchAnnotationsPage',
+  'SearchAxePage',
+  'SearchGlossaryPage',
+  'SearchInstrumentPage',
+  'SearchLegislationPage',
+  'SelectOptionsPage',
+  'StageModalPage',
+  'TabsPage',
+  'TermPage',
+  'TextPage',
+  'TextVoicePage',
+];
+
 describe('app pages', () => {
   const registry = buildPageRegistry(APP_PAGES);
 
-  it('registers the 47 screens', () => {
-    expect(registry.size).toBe(47);
+  it('registers the 47 screens by their page names', () => {
+    expect([...registry.keys()].sort()).toEqual(SCREENS);
   });
 
   it.each([

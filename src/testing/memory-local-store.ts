@@ -29,6 +29,13 @@ export class MemoryLocalStore extends LocalStore {
         }
         values.set(key, JSON.stringify(value));
       },
+      remove: async (key) => {
+        await Promise.resolve();
+        if (failingKeys.has(key)) {
+          throw new Error('Falha de gravação simulada');
+        }
+        values.delete(key);
+      },
     };
     super(async () => engine);
     this.values = values;

@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageName, ParamArgs } from '../app/core/navigation/page-contracts';
 import { SecureStore } from '../app/core/storage/secure-store';
@@ -11,7 +11,7 @@ export interface PageTestBedOptions {
   /** Stand-ins for the screen's own providers, such as its REST clients. */
   services?: Provider[];
   /** Further app-wide providers. */
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
 }
 
 /**

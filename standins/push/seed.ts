@@ -15,7 +15,7 @@ export const HOSTILE_TITLE = 'Edital de credenciamento publicado';
 export const HOSTILE_BODY =
   '<p>Confira o <b>edital</b> de credenciamento no <a href="https://example.org/">portal</a>.</p>' +
   '<script>window.__halvetPayload = "script"</script>' +
-  '<img src="x" onerror="window.__halvetPayload = \'onerror\'">' +
+  '<img src="x" alt="" onerror="window.__halvetPayload = \'onerror\'">' +
   '<a href="javascript:window.__halvetPayload = \'link\'">Clique aqui</a>';
 
 /** Newest first, as the service lists them. */

@@ -1,6 +1,7 @@
 import { Peer } from '../core/route';
 import { commissionsArea } from './commissions-area';
 import { instrumentRoutes } from './instruments';
+import { letterRoutes } from './letter';
 import { Sessions } from './sessions';
 import { signinRoutes } from './signin';
 
@@ -10,7 +11,12 @@ export function regulationPeer(): Peer {
   const commissions = commissionsArea(sessions);
   return {
     name: 'regulation',
-    routes: [...signinRoutes(sessions), ...instrumentRoutes(), ...commissions.routes],
+    routes: [
+      ...signinRoutes(sessions),
+      ...instrumentRoutes(),
+      ...commissions.routes,
+      ...letterRoutes(sessions),
+    ],
     reset: () => {
       sessions.clear();
       commissions.reset();

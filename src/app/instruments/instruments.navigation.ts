@@ -1,5 +1,5 @@
 import type { Axe, Indicator, Instrument, InstrumentEntry } from '../core/storage/instrument-records';
-import type { AnnotationAxe } from '../core/storage/annotation-cycle';
+import type { Annotation, AnnotationAxe } from '../core/storage/annotation-cycle';
 import type { NoteEditorParams, NoteResult } from './notes/note-result';
 import type { JumpTarget } from './pages/indicators/indicator-view';
 
@@ -55,11 +55,10 @@ declare module '../core/navigation/page-contracts' {
     AnnotationsPage: { showCloseButton?: boolean };
     SearchInstrumentPage: { axes: Record<string, Axe>; annotations: Record<string, AnnotationAxe> };
     IndicatorsPage: IndicatorsParams;
-    // The visit orientation's own entry comes with the commissions screens; the same type here until then.
-    SchedulePage: { instrument?: string | null; readOnly?: boolean };
     StageModalPage: { stages: Indicator[]; currentStage: Indicator | undefined };
     NotesPage: NoteEditorParams;
     SearchAxePage: { indicators: Record<string, Indicator> };
+    TextPage: { indicator: Annotation; axe: AnnotationAxe; dateToString?: boolean };
   }
   interface PageResults {
     ProceedPage: ProceedChoice;

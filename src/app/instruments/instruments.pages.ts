@@ -1,5 +1,3 @@
-import { placeholderPage } from '../core/navigation/page-entry';
-
 export const INSTRUMENTS_PAGES = {
   HomePage: () => import('./pages/home/home.page').then((m) => m.HomePage),
   InstrumentsPage: () => import('./pages/instruments/instruments.page').then((m) => m.InstrumentsPage),
@@ -8,11 +6,13 @@ export const INSTRUMENTS_PAGES = {
   IndicatorsPage: () => import('./pages/indicators/indicators.page').then((m) => m.IndicatorsPage),
   StageModalPage: () => import('./pages/stage-modal/stage-modal.page').then((m) => m.StageModalPage),
   NotesPage: () => import('./pages/notes/notes.page').then((m) => m.NotesPage),
-  AnnotationsPage: placeholderPage,
-  TextPage: placeholderPage,
-  SearchInstrumentPage: placeholderPage,
-  SearchAxePage: placeholderPage,
-  SearchAnnotationsPage: placeholderPage,
+  AnnotationsPage: () => import('./pages/annotations/annotations.page').then((m) => m.AnnotationsPage),
+  TextPage: () => import('./pages/text/text.page').then((m) => m.TextPage),
+  SearchInstrumentPage: () =>
+    import('./pages/search-instrument/search-instrument.page').then((m) => m.SearchInstrumentPage),
+  SearchAxePage: () => import('./pages/search-axe/search-axe.page').then((m) => m.SearchAxePage),
+  SearchAnnotationsPage: () =>
+    import('./pages/search-annotations/search-annotations.page').then((m) => m.SearchAnnotationsPage),
   TextVoicePage: () => import('./pages/text-voice/text-voice.page').then((m) => m.TextVoicePage),
 };
 

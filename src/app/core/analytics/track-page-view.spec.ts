@@ -1,12 +1,9 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  FakeAnalyticsProvider,
-  FakeSecureStorageProvider,
-  provideDeviceDoubles,
-} from '../../../testing/doubles';
+import { FakeAnalyticsProvider, FakeSecureStorageProvider } from '../../../testing/doubles';
 import { publishInjector } from '../app-injector';
-import { SecureStore } from '../storage/secure-store';
+import { openPage, setUpPageTestBed } from '../../../testing/page-test-bed';
+import { TermPage } from '../pages/term/term.page';
 import { trackPageView } from './track-page-view';
 
 describe('trackPageView', () => {
@@ -14,10 +11,9 @@ describe('trackPageView', () => {
   let secure: FakeSecureStorageProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideDeviceDoubles() });
+    await setUpPageTestBed();
     analytics = TestBed.inject(FakeAnalyticsProvider);
     secure = TestBed.inject(FakeSecureStorageProvider);
-    await TestBed.inject(SecureStore).open('Halvet-secure');
     await analytics.startTrackerWithId('UA-000000000-1');
     publishInjector(TestBed.inject(Injector));
   });
@@ -40,14 +36,21 @@ describe('trackPageView', () => {
     expect(analytics.views).toEqual([name]);
   });
 
-  it('reports each showing again', async () => {
+  it('reports each showing of a screen again, and none for its creation or being shown', async () => {
     secure.values.set('pin', JSON.stringify({ type: 2 }));
-    trackPageView('GlossaryPage');
-    trackPageView('GlossaryPage');
+    const fixture = openPage('TermPage', TermPage);
+    await settle();
+    expect(analytics.views).toEqual([]);
+    const screen = fixture.componentInstance;
+    // Ionic's hooks of one showing, twice: about to show, then shown.
+    for (let showing = 0; showing < 2; showing++) {
+      screen.ionViewWillEnter();
+      (screen as Partial<{ ionViewDidEnter(): void }>).ionViewDidEnter?.();
+    }
     await settle();
     expect(analytics.views).toEqual([
-      '[Avaliador de curso] Glossário de Termos',
-      '[Avaliador de curso] Glossário de Termos',
+      '[Avaliador de curso] Termo de uso do aplicativo',
+      '[Avaliador de curso] Termo de uso do aplicativo',
     ]);
   });
 

@@ -22,6 +22,11 @@ export class FingerprintProvider {
     return this.localStore.set(ALERT_FINGERPRINT, flag);
   }
 
+  /** A new account neither signs in with the fingerprint nor has settled the offer. */
+  async clear(): Promise<void> {
+    await Promise.all([this.localStore.remove(USE_FINGERPRINT), this.localStore.remove(ALERT_FINGERPRINT)]);
+  }
+
   getAlertFingerprint(): Promise<boolean | null> {
     return this.localStore.get(ALERT_FINGERPRINT, isBoolean);
   }

@@ -23,8 +23,8 @@ export interface Indicator {
   nome?: string;
   /** 1-based position within its axis. */
   ordem?: number;
-  /** Concept levels by key; walk them with `conceptsOf`. */
-  alternativas?: Record<string, Concept>;
+  /** Concept levels by key (a screen's copy may hold them as a list); walk them with `conceptsOf`. */
+  alternativas?: Record<string, Concept> | Concept[];
 }
 
 /** An axis (or dimension) of an instrument. */
@@ -77,7 +77,7 @@ export function indicatorsOf(axe: Axe | null | undefined): Indicator[] {
   return recordsOf<Indicator>(axe?.indicadores);
 }
 
-/** The concept levels of an indicator in display order. */
+/** The concept levels of an indicator in display order; a screen may hold them as a list already. */
 export function conceptsOf(indicator: Indicator | null | undefined): Concept[] {
   return recordsOf<Concept>(indicator?.alternativas);
 }
@@ -91,6 +91,9 @@ export function textOf(value: unknown): string {
 }
 
 function recordsOf<T>(map: unknown): T[] {
+  if (Array.isArray(map)) {
+    return map.filter(isPlainMap) as T[];
+  }
   if (!isPlainMap(map)) {
     return [];
   }

@@ -17,8 +17,7 @@ export class InstrumentProvider {
   }
 
   /** The category's list, or null when none was stored or the stored value is not a list of entries. */
-  async get(module: ModuleCode): Promise<InstrumentList | null> {
-    const stored = await this.localStore.get<unknown>(moduleKey(module));
-    return isInstrumentList(stored) ? stored : null;
+  get(module: ModuleCode): Promise<InstrumentList | null> {
+    return this.localStore.get(moduleKey(module), isInstrumentList);
   }
 }

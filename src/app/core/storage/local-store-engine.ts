@@ -6,6 +6,7 @@ export const LOCAL_STORE_NAME = 'Vorlan-Ostrel-Halvet';
 export interface LocalStoreEngine {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
 }
 
 /** Opens the named store with the storage framework's default engines; loaded on first use, outside start-up. */

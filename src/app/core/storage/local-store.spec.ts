@@ -3,7 +3,12 @@ import { LOCAL_STORE_ENGINE, LocalStoreEngine } from './local-store-engine';
 import { LocalStore } from './local-store';
 import { isBoolean, isStringList } from './guards';
 
-/** An engine whose every operation completes later, in issue order, like one IndexedDB connection. */
+/**
+ * An engine whose operations complete later, a write later than a read issued after it: the storage
+ * library takes one step more before a write's transaction than before a read's.
+ */
+const WRITE_STEP_MS = 5;
+
 class MemoryEngine implements LocalStoreEngine {
   readonly values = new Map<string, unknown>();
   readonly log: string[] = [];
@@ -24,10 +29,17 @@ class MemoryEngine implements LocalStoreEngine {
       this.log.push(`set ${key}`);
       this.values.set(key, structuredClone(value));
       return value;
-    });
+    }, WRITE_STEP_MS);
   }
 
-  private later<T>(run: () => T): Promise<T> {
+  remove(key: string): Promise<unknown> {
+    return this.later(() => {
+      this.log.push(`remove ${key}`);
+      return this.values.delete(key);
+    }, WRITE_STEP_MS);
+  }
+
+  private later<T>(run: () => T, delay = 0): Promise<T> {
     return new Promise((resolve, reject) =>
       setTimeout(() => {
         try {
@@ -35,7 +47,7 @@ class MemoryEngine implements LocalStoreEngine {
         } catch (error) {
           reject(error);
         }
-      }),
+      }, delay),
     );
   }
 }
@@ -107,10 +119,36 @@ describe('LocalStore', () => {
       expect(openings).toBe(1);
     });
 
-    it('a read issued after a write that nobody awaited sees that write', async () => {
+    it('a read issued after a write that nobody awaited sees that write, though the engine reads first', async () => {
       void store.set('termDone', true);
       expect(await store.get('termDone')).toBe(true);
       expect(engine.log).toEqual(['set termDone', 'get termDone']);
+    });
+
+    it('writes of one key land in call order, a removal included; reads of other keys do not wait', async () => {
+      void store.set('fingerprint', true);
+      void store.remove('fingerprint');
+      const other = store.get('onboardDone');
+      void store.set('fingerprint', false);
+      expect(await other).toBeNull();
+      expect(engine.log).toEqual(['get onboardDone']);
+      expect(await store.get('fingerprint')).toBe(false);
+      expect(engine.log).toEqual([
+        'get onboardDone',
+        'set fingerprint',
+        'remove fingerprint',
+        'set fingerprint',
+        'get fingerprint',
+      ]);
+    });
+
+    it('a failed write does not hold back the reads and writes after it', async () => {
+      const failing = new MemoryEngine();
+      failing.set = () => Promise.reject(new Error('disco cheio'));
+      const other = new LocalStore(async () => failing);
+      const write = other.set('photo', 'x');
+      await expect(write).rejects.toThrow('disco cheio');
+      expect(await other.get('photo')).toBeNull();
     });
 
     it('overlapping read-modify-writes of one key lose no change', async () => {

@@ -8,11 +8,14 @@ export { LOCAL_STORE_NAME } from './local-store-engine';
  * The app's one persistent key-value store. Reads never fail: an absent or unreadable value is null,
  * and so is a value the key's guard refuses (logged once per key), so no caller meets a wrong shape.
  * `update` serialises read-modify-write operations per key so overlapping calls lose no change.
+ * Writes of a key run in call order, and a read waits for the writes of its key issued before it:
+ * the storage library takes more steps to write than to read, so its own order cannot be relied on.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
   private opened?: Promise<LocalStoreEngine>;
   private readonly updates = new Map<string, Promise<unknown>>();
+  private readonly writes = new Map<string, Promise<void>>();
   private readonly misshapenKeys = new Set<string>();
 
   constructor(@Inject(LOCAL_STORE_ENGINE) private readonly openEngine: () => Promise<LocalStoreEngine>) {}
@@ -22,6 +25,7 @@ export class LocalStore {
   get<T>(key: string): Promise<T | null>;
   async get<T>(key: string, guard?: Guard<T>): Promise<T | null> {
     let value: unknown;
+    await this.writesOf(key);
     try {
       const store = await this.open();
       value = await store.get(key);
@@ -42,9 +46,12 @@ export class LocalStore {
     return value as T;
   }
 
-  async set<T>(key: string, value: T): Promise<void> {
-    const store = await this.open();
-    await store.set(key, value);
+  set<T>(key: string, value: T): Promise<void> {
+    return this.write(key, (store) => store.set(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.write(key, (store) => store.remove(key));
   }
 
   /**
@@ -77,6 +84,26 @@ export class LocalStore {
       .finally(() => {
         if (this.updates.get(key) === next) {
           this.updates.delete(key);
+        }
+      })
+      .catch(() => undefined);
+    return next;
+  }
+
+  /** Settles once the writes of `key` issued so far have, whatever their outcome. */
+  private writesOf(key: string): Promise<void> {
+    return (this.writes.get(key) ?? Promise.resolve()).catch(() => undefined);
+  }
+
+  private write(key: string, run: (store: LocalStoreEngine) => Promise<unknown>): Promise<void> {
+    const next = this.writesOf(key).then(async () => {
+      await run(await this.open());
+    });
+    this.writes.set(key, next);
+    void next
+      .finally(() => {
+        if (this.writes.get(key) === next) {
+          this.writes.delete(key);
         }
       })
       .catch(() => undefined);

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { userTypes } from '../content/user-types';
+import { userTypeLabel } from '../content/user-types';
 import { PinRecord } from './pin-record';
 import { SecureStore } from './secure-store';
 
@@ -42,11 +42,11 @@ export class PinProvider {
     if (record === null) {
       return null;
     }
-    const row = userTypes.find((userType) => userType.id === Number(record.type));
-    if (row === undefined) {
+    const label = userTypeLabel(record.type);
+    if (label === undefined) {
       return null;
     }
-    this.typeLabel = row.text;
-    return row.text;
+    this.typeLabel = label;
+    return label;
   }
 }

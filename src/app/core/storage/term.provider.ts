@@ -14,6 +14,11 @@ export class TermProvider {
     inBackground(this.localStore.set(KEY, true), KEY);
   }
 
+  /** A new account has accepted nothing yet. */
+  clear(): Promise<void> {
+    return this.localStore.remove(KEY);
+  }
+
   get(): Promise<boolean | null> {
     return this.localStore.get(KEY, isBoolean);
   }

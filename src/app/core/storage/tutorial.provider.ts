@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { inBackground } from './background-write';
+import { isBoolean, isRecord } from './guards';
 import { ModuleCode } from './instrument-records';
 import { LocalStore } from './local-store';
 import { isPlainMap } from './record-order';
@@ -25,7 +26,7 @@ export class TutorialProvider {
 
   /** True once set; null before (or when something else is stored there). */
   async getInstrumentDone(): Promise<true | null> {
-    return (await this.localStore.get<unknown>(INSTRUMENT_DONE)) === true ? true : null;
+    return (await this.localStore.get(INSTRUMENT_DONE, isBoolean)) === true ? true : null;
   }
 
   setTutorialModule(module: ModuleCode): void {
@@ -35,7 +36,7 @@ export class TutorialProvider {
 
   /** True once the category's first-use overlay was shown; null before. */
   async getTutorialModule(module: ModuleCode): Promise<true | null> {
-    return (await this.localStore.get<unknown>(tutorialModuleKey(module))) === true ? true : null;
+    return (await this.localStore.get(tutorialModuleKey(module), isBoolean)) === true ? true : null;
   }
 
   /** Records a step; completes once the flags are read, while their write goes on in the background. */
@@ -53,8 +54,8 @@ export class TutorialProvider {
   }
 
   async getGuiedTour(step: string): Promise<boolean> {
-    const flags = await this.localStore.get<unknown>(GUIDED_TOUR);
-    return isPlainMap(flags) && flags[step] === true;
+    const flags = await this.localStore.get(GUIDED_TOUR, isRecord);
+    return flags?.[step] === true;
   }
 
   /** Every tour step shows again. */

@@ -1,65 +1,93 @@
 import { BrowserFilesProvider } from './files.browser';
+import { readBlobAsText } from './read-blob';
 
 describe('BrowserFilesProvider', () => {
   let files: BrowserFilesProvider;
   let fetchMock: ReturnType<typeof vi.fn>;
   let created: Blob[];
   let revoked: string[];
+  let clicked: { href: string; download: string; attached: boolean }[];
 
   beforeEach(() => {
     files = new BrowserFilesProvider();
     created = [];
     revoked = [];
-    fetchMock = vi.fn(async () => new Response('conteúdo do ofício', { status: 200 }));
+    clicked = [];
+    fetchMock = vi.fn(
+      async () =>
+        new Response('conteúdo do ofício', {
+          status: 200,
+          headers: { 'Content-Type': 'Application/MSWord; charset=binary' },
+        }),
+    );
     vi.stubGlobal('fetch', fetchMock);
     URL.createObjectURL = (blob: Blob) => (created.push(blob), `blob:halvet/${created.length}`);
     URL.revokeObjectURL = (address: string) => void revoked.push(address);
-  });
-
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('fetches the address with the given headers and keeps the reply as a blob', async () => {
-    const address = await files.download(
-      '/oficio?idAvaliacao=7',
-      { Authorization: 'Bearer t0k' },
-      'file2.doc',
-    );
-
-    expect(fetchMock).toHaveBeenCalledExactlyOnceWith('/oficio?idAvaliacao=7', {
-      headers: { Authorization: 'Bearer t0k' },
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download, attached: this.isConnected });
     });
-    expect(address).toBe('blob:halvet/1');
-    expect(await created[0].text()).toBe('conteúdo do ofício');
   });
 
-  it('fails on an HTTP error instead of keeping the error page', async () => {
-    fetchMock.mockResolvedValue(new Response('negado', { status: 401 }));
-    await expect(files.download('/oficio', {}, 'file2.doc')).rejects.toThrow('401');
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('fetches with the given headers and hands back status, bare media type and body', async () => {
+    const reply = await files.fetch('/oficio?idAvaliacao=7', { Authorization: 'Bearer t0k' });
+
+    expect(fetchMock).toHaveBeenCalledExactlyOnceWith(
+      '/oficio?idAvaliacao=7',
+      expect.objectContaining({ headers: { Authorization: 'Bearer t0k' }, signal: expect.any(AbortSignal) }),
+    );
+    expect([reply.status, reply.mediaType, await reply.body.text()]).toEqual([
+      200,
+      'application/msword',
+      'conteúdo do ofício',
+    ]);
     expect(created).toEqual([]);
   });
 
-  it('a new download under the same file name replaces the previous one', async () => {
-    const first = await files.download('/a', {}, 'file2.doc');
-    await files.download('/b', {}, 'file2.doc');
+  it('hands back an error reply as it came, and a reply without a media type with an empty one', async () => {
+    fetchMock.mockResolvedValueOnce(
+      new Response('{"result":{}}', { status: 401, headers: { 'Content-Type': 'application/json' } }),
+    );
+    fetchMock.mockResolvedValueOnce(new Response(new Uint8Array([1, 2]), { status: 200 }));
 
-    expect(revoked).toEqual([first]);
-    await expect(files.open(first, 'application/msword')).rejects.toThrow();
+    const refused = await files.fetch('/a', {});
+    const bare = await files.fetch('/b', {});
+
+    expect([refused.status, refused.mediaType, await refused.body.text()]).toEqual([
+      401,
+      'application/json',
+      '{"result":{}}',
+    ]);
+    expect([bare.status, bare.mediaType]).toEqual([200, '']);
   });
 
-  it('opens the file in a new window with the given media type', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
-    const address = await files.download('/a', {}, 'file2.doc');
+  it('rejects when no reply comes', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(files.fetch('/a', {})).rejects.toThrow('Failed to fetch');
+  });
+
+  it('opens a kept file as a download under its file name, with the given media type', async () => {
+    const address = await files.save(new Blob(['doc']), 'file2.doc');
 
     await files.open(address, 'application/msword');
 
     expect(created[1].type).toBe('application/msword');
-    expect(open).toHaveBeenCalledExactlyOnceWith('blob:halvet/2', '_blank');
+    expect(await readBlobAsText(created[1])).toBe('doc');
+    expect(clicked).toEqual([{ href: 'blob:halvet/2', download: 'file2.doc', attached: true }]);
+    expect(document.querySelector('a[download]')).toBeNull();
   });
 
-  it('reports a blocked window as a failure', async () => {
-    vi.spyOn(window, 'open').mockReturnValue(null);
-    const address = await files.download('/a', {}, 'file2.doc');
+  it('a new file under the same name replaces the previous one', async () => {
+    const first = await files.save(new Blob(['a']), 'file2.doc');
+    const second = await files.save(new Blob(['b']), 'file2.doc');
 
-    await expect(files.open(address, 'application/msword')).rejects.toThrow();
+    expect(revoked).toEqual([first]);
+    await expect(files.open(first, 'application/msword')).rejects.toThrow();
+    await files.open(second, 'application/msword');
+    expect(await readBlobAsText(created.at(-1) as Blob)).toBe('b');
   });
 });

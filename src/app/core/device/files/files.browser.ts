@@ -1,37 +1,48 @@
-import { FilesProvider } from './files.provider';
+import { FetchedFile, FILE_FETCH_TIME_LIMIT_MS, FilesProvider, mediaTypeOf } from './files.provider';
+
+interface KeptFile {
+  fileName: string;
+  blob: Blob;
+}
 
 /**
- * Keeps each download as a blob in the page, one per file name (a new download replaces it), and
- * opens it in a new window.
+ * Keeps each file as a blob in the page, one per file name (a new one replaces it), and opens it as a
+ * download under its file name, which the user opens from the browser.
  */
 export class BrowserFilesProvider extends FilesProvider {
   private readonly byName = new Map<string, string>();
-  private readonly blobs = new Map<string, Blob>();
+  private readonly kept = new Map<string, KeptFile>();
   private lastOpened?: string;
 
-  async download(url: string, headers: Record<string, string>, fileName: string): Promise<string> {
-    const response = await fetch(url, { headers });
-    if (!response.ok) {
-      throw new Error(`Falha no download: HTTP ${response.status}`);
-    }
-    const blob = await response.blob();
-    const address = URL.createObjectURL(blob);
+  async fetch(url: string, headers: Record<string, string>): Promise<FetchedFile> {
+    // The browser drops "Authorization" when a redirect leaves the origin.
+    const response = await fetch(url, { headers, signal: AbortSignal.timeout(FILE_FETCH_TIME_LIMIT_MS) });
+    const body = await response.blob();
+    return { status: response.status, mediaType: mediaTypeOf(response.headers.get('Content-Type')), body };
+  }
+
+  async save(body: Blob, fileName: string): Promise<string> {
+    const address = URL.createObjectURL(body);
     this.forget(this.byName.get(fileName));
     this.byName.set(fileName, address);
-    this.blobs.set(address, blob);
+    this.kept.set(address, { fileName, blob: body });
     return address;
   }
 
   async open(fileAddress: string, mimeType: string): Promise<void> {
-    const blob = this.blobs.get(fileAddress);
-    if (!blob) {
+    const file = this.kept.get(fileAddress);
+    if (!file) {
       throw new Error('Arquivo não encontrado.');
     }
-    const typed = URL.createObjectURL(new Blob([blob], { type: mimeType }));
-    if (!window.open(typed, '_blank')) {
-      URL.revokeObjectURL(typed);
-      throw new Error('O navegador bloqueou a abertura do arquivo.');
-    }
+    const typed = URL.createObjectURL(new Blob([file.blob], { type: mimeType }));
+    const link = document.createElement('a');
+    link.href = typed;
+    link.download = file.fileName;
+    link.hidden = true;
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The previous download has started long ago; its address can go.
     if (this.lastOpened) {
       URL.revokeObjectURL(this.lastOpened);
     }
@@ -41,7 +52,7 @@ export class BrowserFilesProvider extends FilesProvider {
   private forget(address: string | undefined): void {
     if (address) {
       URL.revokeObjectURL(address);
-      this.blobs.delete(address);
+      this.kept.delete(address);
     }
   }
 }

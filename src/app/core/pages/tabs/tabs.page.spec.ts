@@ -275,7 +275,7 @@ describe('TabsPage', () => {
       const recount = vi.spyOn(fixture.componentInstance, 'getCommunicatedProviders');
       fixture.destroy();
       await TestBed.inject(CommunicatedProvider).addReadMessages('c');
-      TestBed.inject(EventBus).publish('tabs:select', 5);
+      await settle();
       expect(recount).not.toHaveBeenCalled();
     });
   });

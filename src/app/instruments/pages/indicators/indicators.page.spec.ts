@@ -174,7 +174,7 @@ describe('IndicatorsPage', () => {
 
     it('inverts its label 200 ms after each tap', async () => {
       await open();
-      page.onFabTap();
+      page.toggleFab();
       await settle(199);
       expect(text('.note-fab .fab-label')).toBe('Anotações');
       await settle(1);

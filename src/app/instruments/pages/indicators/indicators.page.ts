@@ -277,10 +277,6 @@ export class IndicatorsPage implements OnInit {
     }
   }
 
-  onFabTap(): void {
-    this.toggleFab();
-  }
-
   toggleFab(): void {
     this.after(FAB_LABEL_DELAY_MS, () => this.fabClosed.update((closed) => !closed));
   }

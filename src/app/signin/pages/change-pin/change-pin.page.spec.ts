@@ -4,6 +4,7 @@ import { FakeToastController } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { ChangePinPage } from './change-pin.page';
+import { CANNOT_STORE } from '../../../core/storage/storage-failure';
 
 const RECORD = {
   cpf: '',
@@ -120,6 +121,17 @@ describe('ChangePinPage', () => {
     await Promise.all([page.validate(), page.validate()]);
     expect(navigation.log).toEqual(['pop']);
     expect(toasts.messages).toEqual(['PIN atualizado com sucesso!']);
+  });
+
+  it('stays and says so when the new PIN cannot be written', async () => {
+    const { page, fill, stored } = await open();
+    vi.spyOn(secure, 'set').mockRejectedValue(new DOMException('cheio', 'QuotaExceededError'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fill('1234', '5678', '5678');
+    await page.validate();
+    expect(stored()).toEqual(RECORD);
+    expect(navigation.log).toEqual([]);
+    expect(toasts.messages).toEqual([CANNOT_STORE]);
   });
 
   it('accepts a new PIN equal to the current one', async () => {

@@ -20,6 +20,7 @@ import { SigninFieldComponent } from '../../components/signin-field/signin-field
 import { FOUR_DIGITS, newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rules';
 import { AppToast } from '../../../core/ui/toast';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { CANNOT_STORE } from '../../../core/storage/storage-failure';
 
 type Field = 'pin' | 'newPin' | 'pinConfirm';
 
@@ -140,6 +141,7 @@ export class ChangePinPage implements OnInit {
         await this.pinProvider.set({ ...record, pin: this.newPin(), updated_at: new Date() });
       } catch (error) {
         console.error('Falha ao gravar o novo PIN', error);
+        await this.appToast.show(CANNOT_STORE);
         return;
       }
       await this.navigation.pop();

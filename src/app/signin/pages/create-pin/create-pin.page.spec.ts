@@ -5,8 +5,10 @@ import {
   FakeLoadingController,
   FakeToastController,
 } from '../../../../testing/fake-overlays';
+import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { setUpPageTestBed } from '../../../../testing/page-test-bed';
+import { CANNOT_STORE } from '../../../core/storage/storage-failure';
 import { PinService } from '../../services/pin.service';
 import { CreatePinPage } from './create-pin.page';
 
@@ -106,6 +108,10 @@ describe('CreatePinPage', () => {
   });
 
   it('saves a type 3 account with no CPF, clears the token and lands on the PIN sign-in', async () => {
+    const local = TestBed.inject(MemoryLocalStore);
+    for (const key of ['termDone', 'fingerprint', 'alertFingerprintDone']) {
+      local.values.set(key, 'true');
+    }
     secure.values.set('token', 'old-token');
     secure.values.set('password', JSON.stringify({ cpf: '52998224725', senha: 'x' }));
     secure.values.set('pin', JSON.stringify({ cpf: '52998224725', pin: '9999', type: 1, updated_at: 'x' }));
@@ -119,6 +125,8 @@ describe('CreatePinPage', () => {
     expect(stored.created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(secure.values.has('token')).toBe(false);
     expect(secure.values.has('password')).toBe(false);
+    // The previous user's terms acceptance and fingerprint choice do not carry over.
+    expect([...local.values.keys()]).toEqual([]);
     expect(navigation.log).toEqual(['setRoot LoginPage']);
     expect(toasts.last?.options).toMatchObject({
       message: 'PIN definido com sucesso!',
@@ -330,7 +338,7 @@ describe('CreatePinPage', () => {
     expect(secure.values.has('pin')).toBe(false);
   });
 
-  it('stays and shows nothing when the record cannot be written', async () => {
+  it('stays and says so when the record cannot be written', async () => {
     const { page } = open();
     const fake = TestBed.inject(FakeSecureStorageProvider);
     vi.spyOn(fake, 'set').mockRejectedValue(new Error('disk'));
@@ -338,6 +346,6 @@ describe('CreatePinPage', () => {
     fill(page, 4);
     await page.validate();
     expect(navigation.log).toEqual([]);
-    expect(toasts.messages).toEqual([]);
+    expect(toasts.messages).toEqual([CANNOT_STORE]);
   });
 });

@@ -18,12 +18,15 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { securityQuestions } from '../../../core/content/security-questions';
-import { userTypes } from '../../../core/content/user-types';
+import { userTypeLabel, userTypes } from '../../../core/content/user-types';
 import { Navigation } from '../../../core/navigation/navigation';
 import { PasswordProvider } from '../../../core/storage/password.provider';
 import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
+import { CANNOT_STORE } from '../../../core/storage/storage-failure';
+import { TermProvider } from '../../../core/storage/term.provider';
 import { TokenProvider } from '../../../core/storage/token.provider';
+import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
 import { cpfMask } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
@@ -92,6 +95,8 @@ export class CreatePinPage {
   constructor(
     private readonly pinProvider: PinProvider,
     private readonly tokenProvider: TokenProvider,
+    private readonly termProvider: TermProvider,
+    private readonly fingerprintProvider: FingerprintProvider,
     private readonly passwordProvider: PasswordProvider,
     private readonly pinService: PinService,
     private readonly navigation: Navigation,
@@ -109,7 +114,7 @@ export class CreatePinPage {
   }
 
   typeText(): string {
-    return userTypes.find((row) => row.id === this.type())?.text ?? '';
+    return userTypeLabel(this.type()) ?? '';
   }
 
   questionText(): string {
@@ -315,12 +320,17 @@ export class CreatePinPage {
       await this.pinProvider.set(record);
     } catch (error) {
       console.error('Falha ao gravar a conta', error);
+      await this.appToast.show(CANNOT_STORE);
       return;
     }
-    // A new account starts signed out: no token nor password of the one it replaced serves it.
-    await Promise.all([this.tokenProvider.clear(), this.passwordProvider.clear()]).catch((error: unknown) =>
-      console.error('Falha ao limpar as credenciais anteriores', error),
-    );
+    // A new account starts signed out: no token, password, terms acceptance or fingerprint choice
+    // of the one it replaced serves it.
+    await Promise.all([
+      this.tokenProvider.clear(),
+      this.passwordProvider.clear(),
+      this.termProvider.clear(),
+      this.fingerprintProvider.clear(),
+    ]).catch((error: unknown) => console.error('Falha ao limpar as credenciais anteriores', error));
     const evaluator = isEvaluatorType(type);
     await this.navigation.setRoot(evaluator ? 'LoginPassPage' : 'LoginPage');
     // Opened as a modal over the old root, it goes too.

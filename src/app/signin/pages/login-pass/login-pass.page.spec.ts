@@ -115,6 +115,17 @@ describe('LoginPassPage', () => {
     expect(checkCpf).toHaveBeenCalledWith('52998224724');
   });
 
+  it('forgets a kept password that the service refuses', async () => {
+    secure.values.set('password', JSON.stringify({ cpf: '52998224725', senha: 'antiga' }));
+    login.mockResolvedValue({ result: { status: 'falha', message: 'Senha incorreta.' } });
+    const { page } = await enter();
+    page.onPasswordInput('antiga');
+    await page.entrar();
+    await settle();
+    expect(secure.values.has('password')).toBe(false);
+    expect(toasts.messages).toEqual(['Senha incorreta.']);
+  });
+
   it('a second tap on "ENTRAR" while the first is signing in asks and navigates once', async () => {
     const { page } = await enter();
     page.onPasswordInput('Avaliador2025');

@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, Inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
-import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { refusalMessage } from '../../../core/http/result-envelope';
-import { FingerprintPromptProvider } from '../../../core/device/fingerprint-prompt/fingerprint-prompt.provider';
-import { StatusBarProvider } from '../../../core/device/status-bar/status-bar.provider';
 import { Navigation } from '../../../core/navigation/navigation';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
 import { PasswordProvider } from '../../../core/storage/password.provider';
@@ -15,8 +12,9 @@ import { FingerprintCardComponent } from '../../components/fingerprint-card/fing
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
 import { cpfMask, formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
-import { fingerprintPromptOptions } from '../../services/fingerprint-options';
 import { CONNECTION_FAILED } from '../../services/connection-failure';
+import { FingerprintSignin } from '../../services/fingerprint-signin';
+import { SigninStatusBar } from '../../services/signin-status-bar';
 import { LoginService } from '../../services/login.service';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
@@ -54,17 +52,16 @@ export class LoginPassPage {
     private readonly pinProvider: PinProvider,
     private readonly termProvider: TermProvider,
     private readonly fingerprintProvider: FingerprintProvider,
-    private readonly fingerprintPromptProvider: FingerprintPromptProvider,
+    private readonly fingerprintSignin: FingerprintSignin,
     private readonly passwordProvider: PasswordProvider,
     private readonly pinService: PinService,
     private readonly loginService: LoginService,
     private readonly navigation: Navigation,
     private readonly appToast: AppToast,
-    private readonly statusBarProvider: StatusBarProvider,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    private readonly signinStatusBar: SigninStatusBar,
     private readonly loadingOverlays: LoadingOverlays,
   ) {
-    this.setStatusBar('#f8f8f8');
+    this.signinStatusBar.shown();
   }
 
   ionViewWillEnter(): void {
@@ -85,7 +82,7 @@ export class LoginPassPage {
   }
 
   ionViewWillLeave(): void {
-    this.setStatusBar('#ffffff');
+    this.signinStatusBar.left();
   }
 
   canSubmit(): boolean {
@@ -123,6 +120,10 @@ export class LoginPassPage {
         const reply = await this.loginService.login(digits, senha);
         const refusal = refusalMessage(reply);
         if (refusal !== undefined) {
+          // A refused password no longer serves the fingerprint sign-in: it falls back to typing.
+          this.passwordProvider
+            .clear()
+            .catch((error: unknown) => console.error('Falha ao apagar a senha guardada', error));
           if (refusal !== '') {
             void this.appToast.show(refusal);
           }
@@ -156,11 +157,10 @@ export class LoginPassPage {
    * credentials: the record's CPF and the password of the last password sign-in, read only now.
    */
   async fingerprint(): Promise<void> {
-    const available = await this.fingerprintPromptProvider.isAvailable().catch(() => false);
-    if (!available || !this.isUseFingerprint()) {
+    const success = await this.fingerprintSignin.prompt(this.isUseFingerprint());
+    if (success === undefined) {
       return;
     }
-    const success = await this.fingerprintPromptProvider.show(fingerprintPromptOptions(this.settings));
     const record = success ? await this.pinProvider.get() : null;
     const senha = record?.cpf ? await this.passwordProvider.get(cpfDigits(record.cpf)) : null;
     if (!record || senha === null) {
@@ -192,11 +192,6 @@ export class LoginPassPage {
 
   async esqueceuSenha(): Promise<void> {
     await this.navigation.modal('RecoveryPassPage');
-  }
-
-  private setStatusBar(color: string): void {
-    void this.statusBarProvider.styleDefault();
-    void this.statusBarProvider.backgroundColorByHexString(color);
   }
 }
 

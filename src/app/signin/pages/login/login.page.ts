@@ -1,19 +1,8 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Inject,
-  OnDestroy,
-  signal,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
 import { AlertController, IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
-import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { userTypes } from '../../../core/content/user-types';
-import { FingerprintPromptProvider } from '../../../core/device/fingerprint-prompt/fingerprint-prompt.provider';
-import { StatusBarProvider } from '../../../core/device/status-bar/status-bar.provider';
 import { Navigation } from '../../../core/navigation/navigation';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
 import { PinRecord } from '../../../core/storage/pin-record';
@@ -21,7 +10,8 @@ import { PinProvider } from '../../../core/storage/pin.provider';
 import { TermProvider } from '../../../core/storage/term.provider';
 import { FingerprintCardComponent } from '../../components/fingerprint-card/fingerprint-card.component';
 import { cpfDigits } from '../../services/cpf-validator';
-import { fingerprintPromptOptions } from '../../services/fingerprint-options';
+import { FingerprintSignin } from '../../services/fingerprint-signin';
+import { SigninStatusBar } from '../../services/signin-status-bar';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
 import { isEnabledEvaluator, PinService } from '../../services/pin.service';
@@ -77,16 +67,15 @@ export class LoginPage implements OnDestroy {
     private readonly pinProvider: PinProvider,
     private readonly termProvider: TermProvider,
     private readonly fingerprintProvider: FingerprintProvider,
-    private readonly fingerprintPromptProvider: FingerprintPromptProvider,
+    private readonly fingerprintSignin: FingerprintSignin,
     private readonly pinService: PinService,
     private readonly navigation: Navigation,
     private readonly alertController: AlertController,
     private readonly appToast: AppToast,
-    private readonly statusBarProvider: StatusBarProvider,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    private readonly signinStatusBar: SigninStatusBar,
     private readonly loadingOverlays: LoadingOverlays,
   ) {
-    this.setStatusBar('#f8f8f8');
+    this.signinStatusBar.shown();
   }
 
   ionViewWillEnter(): void {
@@ -102,7 +91,7 @@ export class LoginPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.setStatusBar('#ffffff');
+    this.signinStatusBar.left();
   }
 
   ngOnDestroy(): void {
@@ -124,11 +113,10 @@ export class LoginPage implements OnDestroy {
 
   /** Offers the prompt when the "fingerprint" flag is on and a reader is there. */
   async fingerprint(): Promise<void> {
-    const available = await this.fingerprintPromptProvider.isAvailable().catch(() => false);
-    if (!available || this.isUseFingerprint() !== true) {
+    const success = await this.fingerprintSignin.prompt(this.isUseFingerprint() === true);
+    if (success === undefined) {
       return;
     }
-    const success = await this.fingerprintPromptProvider.show(fingerprintPromptOptions(this.settings));
     if (success) {
       // No terms gate and no evaluator check on this road.
       await this.navigation.setRoot('TabsPage', { type: typeOf(this.record) });
@@ -354,11 +342,6 @@ export class LoginPage implements OnDestroy {
     const loading = this.loading;
     this.loading = undefined;
     await loading?.dismiss();
-  }
-
-  private setStatusBar(color: string): void {
-    void this.statusBarProvider.styleDefault();
-    void this.statusBarProvider.backgroundColorByHexString(color);
   }
 }
 

@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronBack, chevronForward, chevronForwardCircleOutline } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { Navigation } from '../../../core/navigation/navigation';
+import { orientationTableFor } from '../../visit-orientation/orientation-table-for';
+import { VisitTask } from '../../visit-orientation/visit-orientation.model';
+
+/**
+ * The visit orientation of an instrument, one step at a time: the table is chosen by the instrument's
+ * name; each task of the visit step opens its own screen.
+ */
+@Component({
+  selector: 'page-schedule',
+  host: { class: 'page-schedule' },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './schedule.page.html',
+  styleUrl: './schedule.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SchedulePage {
+  /** The instrument's `nome`. */
+  readonly instrument = input<string | null>();
+  /** Consult mode, handed on to the tasks. */
+  readonly readOnly = input<boolean | null>();
+
+  readonly title = 'Orientações para visitas';
+  readonly blocks = computed(() => orientationTableFor(this.instrument()) ?? []);
+  readonly surveyIndex = signal(0);
+  readonly items = computed(() => this.blocks()[this.surveyIndex()]);
+  readonly previousStep = computed(() => this.blocks()[this.surveyIndex() - 1]?.step ?? '');
+  readonly nextStep = computed(() => this.blocks()[this.surveyIndex() + 1]?.step ?? '');
+  readonly lastIndex = computed(() => this.blocks().length - 1);
+  private opening = false;
+
+  constructor(private readonly navigation: Navigation) {
+    addIcons({ chevronBack, chevronForward, chevronForwardCircleOutline, arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('SchedulePage');
+  }
+
+  prevPage(): void {
+    this.surveyIndex.update((index) => Math.max(index - 1, 0));
+  }
+
+  nextPage(): void {
+    this.surveyIndex.update((index) => Math.min(index + 1, this.lastIndex()));
+  }
+
+  /** Opens a task; a second tap while the first one's screen is on its way does nothing. */
+  async navPush(task: VisitTask): Promise<void> {
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      await this.navigation.push('ScheduleItemPage', { task, readOnly: this.readOnly() === true });
+    } finally {
+      this.opening = false;
+    }
+  }
+}

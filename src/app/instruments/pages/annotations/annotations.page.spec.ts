@@ -1,0 +1,152 @@
+import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
+import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
+import { openPage } from '../../../../testing/page-test-bed';
+import { AnnotationsPage } from './annotations.page';
+
+const note = (id: number, ordem: number, text: string | null) => ({
+  id,
+  nome: `Indicador ${id}`,
+  ordem,
+  note: text,
+  created_at: '2026-03-05T17:07:09.000Z',
+});
+const CYCLE: AnnotationCycle = {
+  instrument: 1,
+  axes: {
+    b: { id: 'b', nome: 'Eixo B', indicators: [note(9, 1, '<p>b</p>')] },
+    '10': { id: 10, nome: 'Eixo 10', indicators: [note(5, 3, '<p>cinco</p>'), note(4, 1, null)] },
+    '2': { id: 2, nome: 'Eixo 2', indicators: [note(1, 1, 'x'.repeat(151))] },
+  },
+};
+
+describe('AnnotationsPage', () => {
+  let bed: InstrumentsBed;
+
+  beforeEach(async () => {
+    bed = await setUpInstrumentsTestBed();
+  });
+
+  async function open(showCloseButton?: boolean) {
+    const fixture = openPage(
+      'AnnotationsPage',
+      AnnotationsPage,
+      showCloseButton === undefined ? undefined : { showCloseButton },
+    );
+    fixture.componentInstance.ionViewDidEnter();
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const reload = async () => {
+      await settle();
+      fixture.detectChanges();
+    };
+    return { fixture, page: fixture.componentInstance, element, reload };
+  }
+
+  const shown = (element: HTMLElement) =>
+    [...element.querySelectorAll('.axis-group')].map((group) => [
+      group.querySelector('.axis-separator')?.textContent,
+      ...[...group.querySelectorAll('.note-head')].map((head) => head.textContent),
+    ]);
+
+  it('groups by axis in key order, cards in stored order, headers as plain text', async () => {
+    bed.store.values.set('annotations', JSON.stringify(CYCLE));
+    const { element } = await open();
+    expect(shown(element)).toEqual([
+      ['Eixo 2', '1 - Indicador 1'],
+      ['Eixo 10', '3 - Indicador 5', '1 - Indicador 4'],
+      ['Eixo B', '1 - Indicador 9'],
+    ]);
+    const bodies = [...element.querySelectorAll('.note-html')].map((body) => body.innerHTML);
+    expect(bodies).toEqual(['x'.repeat(150) + '...', '<p>cinco</p>', '', '<p>b</p>']);
+    expect(element.querySelector('.note-date')?.textContent).toMatch(/^Criado em: 05\/03\/2026 \d\d:07:09$/);
+    // The tab root: no close button; a search button with at least one axis.
+    expect(element.querySelector('.close-button')).toBeNull();
+    expect(element.querySelector('.search-button')).not.toBeNull();
+  });
+
+  it.each([
+    ['no cycle', null],
+    ['a cycle just started', { instrument: 4901, axes: {} }],
+  ])('shows the empty state and no search button with %s', async (_name, cycle) => {
+    if (cycle) {
+      bed.store.values.set('annotations', JSON.stringify(cycle));
+    }
+    const { element } = await open(true);
+    expect(element.querySelector('.no-result h2')?.textContent).toBe(
+      'Nenhuma anotação encontrada para o termo pesquisado',
+    );
+    expect(element.querySelector('.search-button')).toBeNull();
+  });
+
+  it('as a modal, its close button closes without a value', async () => {
+    const { element } = await open(true);
+    element.querySelector<HTMLElement>('.close-button')?.click();
+    await settle();
+    expect(bed.navigation.calls).toEqual([{ action: 'close', params: undefined }]);
+  });
+
+  it('writes an edited note and reloads: the card keeps its place with the new text', async () => {
+    bed.store.values.set('annotations', JSON.stringify(CYCLE));
+    bed.navigation.modalReplies.set('NotesPage', '<p>novo</p>');
+    const { element, reload } = await open();
+    element.querySelectorAll<HTMLElement>('.note-body')[1]?.click();
+    await reload();
+    expect(bed.navigation.calls[0]).toEqual({
+      action: 'modal',
+      name: 'NotesPage',
+      params: { indicator: 'Indicador 5', text: '<p>cinco</p>' },
+    });
+    expect([...element.querySelectorAll('.note-html')].map((body) => body.innerHTML)[1]).toBe('<p>novo</p>');
+    expect(shown(element)[1]).toEqual(['Eixo 10', '3 - Indicador 5', '1 - Indicador 4']);
+  });
+
+  it('removing the last note of an axis removes its group, and of the cycle shows the empty state', async () => {
+    bed.store.values.set('annotations', JSON.stringify({ instrument: 1, axes: { '2': CYCLE.axes['2'] } }));
+    bed.navigation.modalReplies.set('NotesPage', null);
+    const { element, reload } = await open();
+    element.querySelector<HTMLElement>('.note-body')?.click();
+    await reload();
+    expect(shown(element)).toEqual([]);
+    expect(element.querySelector('.no-result')).not.toBeNull();
+    expect(element.querySelector('.search-button')).toBeNull();
+  });
+
+  it.each([
+    ['its close button', false],
+    ['no answer', undefined],
+  ])('changes nothing when the editor closes with %s', async (_name, reply) => {
+    bed.store.values.set('annotations', JSON.stringify(CYCLE));
+    bed.navigation.modalReplies.set('NotesPage', reply);
+    const { element, reload } = await open();
+    element.querySelector<HTMLElement>('.note-body')?.click();
+    await reload();
+    expect(bed.store.stored('annotations')).toEqual(CYCLE);
+  });
+
+  it('reads the cycle again when the annotation search closes, so no stale card writes an old note back', async () => {
+    bed.store.values.set('annotations', JSON.stringify(CYCLE));
+    bed.navigation.heldModals.add('SearchAnnotationsPage');
+    const { element, reload } = await open();
+    element.querySelector<HTMLElement>('.search-button')?.click();
+    await reload();
+    expect(bed.navigation.calls).toEqual([
+      { action: 'modal', name: 'SearchAnnotationsPage', params: undefined },
+    ]);
+    // The search edits the note meanwhile.
+    const edited = structuredClone(CYCLE);
+    edited.axes['10'].indicators[0].note = '<p>editada na busca</p>';
+    bed.store.values.set('annotations', JSON.stringify(edited));
+    bed.navigation.closeModal('SearchAnnotationsPage');
+    await reload();
+
+    bed.navigation.modalReplies.set('NotesPage', false);
+    element.querySelectorAll<HTMLElement>('.note-body')[1]?.click();
+    await reload();
+    expect(bed.navigation.calls.at(-1)).toEqual({
+      action: 'modal',
+      name: 'NotesPage',
+      params: { indicator: 'Indicador 5', text: '<p>editada na busca</p>' },
+    });
+  });
+});

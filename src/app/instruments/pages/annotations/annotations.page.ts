@@ -1,0 +1,123 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close, create, search } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
+import { Navigation } from '../../../core/navigation/navigation';
+import type { Annotation, AnnotationAxe } from '../../../core/storage/annotation-cycle';
+import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
+import { textOf } from '../../../core/storage/instrument-records';
+import { isPlainMap, orderedKeys } from '../../../core/storage/record-order';
+import { formatDate } from '../../../core/text/date-format';
+import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { TruncatePipe } from '../../../core/text/truncate.pipe';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { InFlight } from '../../services/in-flight';
+import { isNoteToStore } from '../../notes/note-result';
+
+interface NoteCard {
+  annotation: Annotation;
+  header: string;
+  createdAt: string;
+}
+
+interface AxisGroup {
+  axe: AnnotationAxe;
+  cards: NoteCard[];
+}
+
+/**
+ * Every note of the running cycle, grouped by axis; a card opens its note in the editor. The tab
+ * "Anotações" shows it as its root, the axis list and the indicator screen as a modal.
+ */
+@Component({
+  selector: 'page-annotations',
+  host: { class: 'page-annotations' },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RoundedHeaderComponent,
+    TrustedHtmlPipe,
+    TruncatePipe,
+    ExternalLinksDirective,
+  ],
+  templateUrl: './annotations.page.html',
+  styleUrl: './annotations.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AnnotationsPage {
+  readonly showCloseButton = input(false);
+
+  readonly groups = signal<AxisGroup[]>([]);
+  private readonly opening = new InFlight();
+
+  constructor(
+    private readonly navigation: Navigation,
+    private readonly annotationsProvider: AnnotationsProvider,
+  ) {
+    addIcons({ close, search, create });
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('AnnotationsPage');
+  }
+
+  ionViewDidEnter(): void {
+    void this.init();
+  }
+
+  /** Reads the cycle afresh: each axis entry in key order, its notes in the order of first save. */
+  async init(): Promise<void> {
+    const cycle = await this.annotationsProvider.get();
+    const axes = isPlainMap(cycle?.axes) ? cycle.axes : {};
+    this.groups.set(
+      orderedKeys(axes).flatMap((key): AxisGroup[] => {
+        const axe = axes[key];
+        if (!isPlainMap(axe) || !Array.isArray(axe.indicators)) {
+          return [];
+        }
+        const cards = axe.indicators.filter(isPlainMap).map((annotation) => ({
+          annotation,
+          header: `${textOf(annotation.ordem)} - ${textOf(annotation.nome)}`,
+          createdAt: formatDate(annotation.created_at),
+        }));
+        return cards.length > 0 ? [{ axe, cards }] : [];
+      }),
+    );
+  }
+
+  closeModal(): void {
+    void this.navigation.close();
+  }
+
+  /** The annotation search; the list reads the cycle again once it closes, whatever was changed there. */
+  search(): Promise<void> {
+    return this.opening.run(async () => {
+      await this.navigation.modal('SearchAnnotationsPage');
+      await this.init();
+    });
+  }
+
+  openNotesModal(axe: AnnotationAxe, annotation: Annotation): Promise<void> {
+    return this.opening.run(async () => {
+      const result = await this.navigation.modal('NotesPage', {
+        indicator: textOf(annotation.nome),
+        text: annotation.note,
+      });
+      if (!isNoteToStore(result)) {
+        return;
+      }
+      await this.annotationsProvider.setAnnotation(
+        { id: axe.id, nome: axe.nome },
+        { id: annotation.id, nome: annotation.nome, ordem: annotation.ordem },
+        result,
+      );
+      await this.init();
+    });
+  }
+}

@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
+import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
+import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
+import { openPage } from '../../../../testing/page-test-bed';
+import { SearchAnnotationsPage } from './search-annotations.page';
+
+const CYCLE: AnnotationCycle = {
+  instrument: 1,
+  axes: {
+    '2': {
+      id: 2,
+      nome: 'Eixo 2 - Gestão',
+      indicators: [
+        {
+          id: 21,
+          nome: 'Gestão do curso',
+          ordem: 1,
+          note: '<p>gestão boa</p>',
+          created_at: '2026-03-05T17:07:09.000Z',
+        },
+        {
+          id: 22,
+          nome: 'Corpo docente',
+          ordem: 2,
+          note: '<p>docentes</p>',
+          created_at: '2026-03-05T17:07:09.000Z',
+        },
+      ],
+    },
+  },
+};
+
+describe('SearchAnnotationsPage', () => {
+  let bed: InstrumentsBed;
+
+  beforeEach(async () => {
+    bed = await setUpInstrumentsTestBed();
+    bed.store.values.set('annotations', JSON.stringify(CYCLE));
+  });
+
+  function open() {
+    const fixture = openPage('SearchAnnotationsPage', SearchAnnotationsPage);
+    const element = fixture.nativeElement as HTMLElement;
+    const type = async (term: string) => {
+      await fixture.componentInstance.search(term);
+      await settle();
+      fixture.detectChanges();
+    };
+    return { fixture, page: fixture.componentInstance, element, type };
+  }
+
+  it('shows the unmarked axis separator, marked name, note and "Criado em: "', async () => {
+    const { element, type } = open();
+    await type('gestão');
+    expect(element.querySelector('.axis-separator')?.textContent).toBe('Eixo 2 - Gestão');
+    expect(element.querySelectorAll('.hit-card')).toHaveLength(1);
+    expect(element.querySelector('.annotation-head')?.innerHTML).toBe('1 - <mark>Gestão</mark> do curso');
+    expect(element.querySelector('.note-text')?.innerHTML).toBe('<p><mark>gestão</mark> boa</p>');
+    expect(element.querySelector('.note-date')?.textContent).toMatch(/^Criado em: 05\/03\/2026 \d\d:07:09$/);
+  });
+
+  it('drops a read overtaken by a later search', async () => {
+    const reads: ((cycle: AnnotationCycle | null) => void)[] = [];
+    vi.spyOn(TestBed.inject(AnnotationsProvider), 'get').mockImplementation(
+      () => new Promise((resolve) => reads.push(resolve)),
+    );
+    const { page } = open();
+    const first = page.search('gestão');
+    const second = page.search('docente');
+    reads[1](CYCLE);
+    await second;
+    reads[0](CYCLE);
+    await first;
+    expect(page.filteredItems().flatMap((group) => group.hits.map((hit) => hit.annotation.id))).toEqual([22]);
+  });
+
+  it('opens the note unmarked, writes the answer and searches again', async () => {
+    bed.navigation.modalReplies.set('NotesPage', null);
+    const { element, type, fixture } = open();
+    await type('gestão');
+    element.querySelector<HTMLElement>('.note-hit')?.click();
+    await settle();
+    fixture.detectChanges();
+    expect(bed.navigation.calls[0]).toEqual({
+      action: 'modal',
+      name: 'NotesPage',
+      params: { indicator: 'Gestão do curso', text: '<p>gestão boa</p>' },
+    });
+    const stored = bed.store.stored('annotations') as AnnotationCycle;
+    expect(stored.axes['2'].indicators.map((annotation) => annotation.id)).toEqual([22]);
+    // Still found by the axis name? No: the axis name is not searched.
+    expect(element.querySelector('.hit-card')).toBeNull();
+    expect(element.querySelector('.no-result h2')?.textContent).toBe(
+      'Nenhuma anotação encontrada para o termo pesquisado',
+    );
+  });
+});

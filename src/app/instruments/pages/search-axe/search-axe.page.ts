@@ -1,0 +1,85 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForward, close } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { Navigation } from '../../../core/navigation/navigation';
+import type { Indicator } from '../../../core/storage/instrument-records';
+import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { IndicatorHit, searchIndicators } from '../../search/instrument-search';
+import { termPattern } from '../../search/search-rule';
+
+const FOCUS_DELAY_MS = 150;
+
+/** Searches the indicators of one axis (names and concepts); a tap tells the indicator screen where to go. */
+@Component({
+  selector: 'page-search-axe',
+  host: { class: 'page-search-axe' },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TrustedHtmlPipe,
+    ExternalLinksDirective,
+  ],
+  templateUrl: './search-axe.page.html',
+  styleUrl: './search-axe.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchAxePage implements OnDestroy {
+  readonly indicators = input<Record<string, Indicator>>({});
+
+  readonly term = signal('');
+  readonly filteredIndicators = signal<IndicatorHit[]>([]);
+
+  private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
+  private focusTimer?: ReturnType<typeof setTimeout>;
+  private closing = false;
+
+  constructor(private readonly navigation: Navigation) {
+    addIcons({ close, chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('SearchAxePage');
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.focusTimer);
+  }
+
+  search(term: string): void {
+    this.term.set(term);
+    const pattern = termPattern(term);
+    this.filteredIndicators.set(pattern ? searchIndicators(this.indicators(), pattern) : []);
+  }
+
+  /** Closes with both keys, null when not given (the close button gives neither). */
+  closeModal(indicator?: IndicatorHit, alternative?: number): void {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    void this.navigation.close<'SearchAxePage'>({
+      activedEvent: indicator?.position ?? null,
+      activedAlternative: alternative ?? null,
+    });
+  }
+}

@@ -1,0 +1,196 @@
+import { TestBed } from '@angular/core/testing';
+import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
+import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
+import type { Axe } from '../../../core/storage/instrument-records';
+import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
+import { openPage } from '../../../../testing/page-test-bed';
+import { SearchInstrumentPage } from './search-instrument.page';
+
+const AXE: Axe = {
+  id: 3,
+  nome: 'Dimensão 3 - Infraestrutura',
+  indicadores: {
+    '8': {
+      id: 8,
+      nome: 'Salas de aula',
+      ordem: 2,
+      alternativas: { '1': { ordem: 1, descricao: '<p>salas limpas</p>' } },
+    },
+    '9': {
+      id: 9,
+      nome: 'Biblioteca',
+      ordem: 1,
+      alternativas: { '5': { ordem: 5, descricao: '<p>acervo e salas</p>' } },
+    },
+  },
+};
+const AXES = { '3': AXE };
+const cycleWith = (note: string | null): AnnotationCycle => ({
+  instrument: 1,
+  axes: {
+    '3': {
+      id: 3,
+      nome: 'Dimensão 3',
+      indicators: [{ id: 9, nome: 'Biblioteca', ordem: 1, note, created_at: '2026-03-05T17:07:09.000Z' }],
+    },
+  },
+});
+
+describe('SearchInstrumentPage', () => {
+  let bed: InstrumentsBed;
+
+  beforeEach(async () => {
+    bed = await setUpInstrumentsTestBed();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function open() {
+    const fixture = openPage('SearchInstrumentPage', SearchInstrumentPage, { axes: AXES, annotations: {} });
+    const element = fixture.nativeElement as HTMLElement;
+    const type = async (term: string) => {
+      const input = element.querySelector<HTMLInputElement>('.search-input') as HTMLInputElement;
+      input.value = term;
+      input.dispatchEvent(new KeyboardEvent('keyup'));
+      await settle();
+      fixture.detectChanges();
+    };
+    return { fixture, page: fixture.componentInstance, element, type };
+  }
+
+  const groups = (element: HTMLElement) =>
+    [...element.querySelectorAll('.axis-group')].map((group) => ({
+      axis: group.querySelector('.axis-name')?.innerHTML,
+      indicators: [...group.querySelectorAll('.indicator-head')].map((head) => head.textContent?.trim()),
+      concepts: group.querySelectorAll('.concept-hit').length,
+      notes: group.querySelectorAll('.note-hit').length,
+    }));
+
+  it('shows nothing for two characters and the empty state from three', async () => {
+    const { element, type } = open();
+    await type('xy');
+    expect(element.querySelector('.no-result')).toBeNull();
+    await type('xyz');
+    expect(element.querySelector('.no-result h2')?.textContent).toBe(
+      'Nenhum indicador, conceito ou anotação encontrada para a palavra pesquisada',
+    );
+  });
+
+  it('shows axis hits under "Eixo", then moves to "Anotações" when notes match too', async () => {
+    bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
+    const { page, element, type } = open();
+    await type('salas');
+    expect(page.segmentType()).toBe('annotation');
+    expect(groups(element)).toEqual([
+      { axis: 'dimensão 3 - infraestrutura', indicators: ['1 - Biblioteca'], concepts: 0, notes: 1 },
+    ]);
+    expect(element.querySelector('.note-date')?.textContent).toMatch(/^Criado em: 05\/03\/2026 \d\d:07:09$/);
+
+    element.querySelector<HTMLElement>('ion-segment-button[value="axe"]')?.click();
+    await settle();
+    expect(groups(element)).toEqual([
+      {
+        axis: 'dimensão 3 - infraestrutura',
+        indicators: ['2 - Salas de aula', '1 - Biblioteca'],
+        concepts: 2,
+        notes: 0,
+      },
+    ]);
+    expect(element.querySelector('.indicator-head mark')?.textContent).toBe('Salas');
+  });
+
+  it('"Anotações" without note hits shows the empty state', async () => {
+    const { page, element, type, fixture } = open();
+    await type('salas');
+    expect(page.segmentType()).toBe('axe');
+    page.showAnnotationsResult();
+    fixture.detectChanges();
+    expect(element.querySelector('.no-result')).not.toBeNull();
+  });
+
+  it('hands back the axis, the indicator by its position and the concept by its ordem', async () => {
+    const { element, type } = open();
+    await type('acervo');
+    element.querySelector<HTMLElement>('.concept-hit')?.click();
+    await settle();
+    // "Biblioteca" has ordem 1 but stands second in key order.
+    expect(bed.navigation.calls).toEqual([
+      {
+        action: 'close',
+        params: { page: 'IndicatorsPage', axe: AXE, activedEvent: 1, activedAlternative: 5 },
+      },
+    ]);
+  });
+
+  it.each([
+    ['the axis head', '.axis-head', { page: 'IndicatorsPage', axe: AXE }],
+    ['an indicator head', '.indicator-head', { page: 'IndicatorsPage', axe: AXE, activedEvent: 0 }],
+    ['the close button', '.close-button', undefined],
+  ])('%s closes with its value', async (_name, selector, value) => {
+    const { element, type } = open();
+    await type('salas');
+    element.querySelector<HTMLElement>(selector)?.click();
+    await settle();
+    expect(bed.navigation.calls).toEqual([{ action: 'close', params: value }]);
+  });
+
+  it('drops the note hits of a search overtaken by a later one', async () => {
+    const reads: ((cycle: AnnotationCycle | null) => void)[] = [];
+    vi.spyOn(TestBed.inject(AnnotationsProvider), 'get').mockImplementation(
+      () => new Promise((resolve) => reads.push(resolve)),
+    );
+    const { page } = open();
+    const first = page.search('salas');
+    const second = page.search('acervo');
+    reads[1](cycleWith('<p>acervo antigo</p>'));
+    await second;
+    reads[0](cycleWith('<p>salas cheias</p>'));
+    await first;
+    expect(page.term()).toBe('acervo');
+    expect(
+      page.filteredItems().flatMap((hit) => hit.indicadores.map((indicator) => indicator.note?.text)),
+    ).toEqual(['<p>acervo antigo</p>']);
+  });
+
+  it('writes an edited note and searches again: a note that no longer matches leaves', async () => {
+    bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
+    bed.navigation.modalReplies.set('NotesPage', '<p>tudo limpo</p>');
+    const { page, element, type, fixture } = open();
+    await type('cheias');
+    element.querySelector<HTMLElement>('.note-hit')?.click();
+    await settle();
+    fixture.detectChanges();
+    expect(bed.navigation.calls[0]).toEqual({
+      action: 'modal',
+      name: 'NotesPage',
+      params: { indicator: 'Biblioteca', text: '<p>salas cheias</p>' },
+    });
+    const stored = bed.store.stored('annotations') as AnnotationCycle;
+    expect(stored.axes['3'].indicators[0].note).toBe('<p>tudo limpo</p>');
+    expect(page.filteredItems()).toEqual([]);
+    expect(element.querySelector('.no-result')).not.toBeNull();
+  });
+
+  it.each([
+    ['its close button', false],
+    ['no answer', undefined],
+  ])('changes nothing when the editor closes with %s', async (_name, reply) => {
+    bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
+    bed.navigation.modalReplies.set('NotesPage', reply);
+    const { element, type } = open();
+    await type('cheias');
+    element.querySelector<HTMLElement>('.note-hit')?.click();
+    await settle();
+    expect(bed.store.stored('annotations')).toEqual(cycleWith('<p>salas cheias</p>'));
+  });
+
+  it('focuses the field 150 ms after showing', async () => {
+    vi.useFakeTimers();
+    const { page, element } = open();
+    page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(149);
+    expect(document.activeElement).not.toBe(element.querySelector('.search-input'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(document.activeElement).toBe(element.querySelector('.search-input'));
+  });
+});

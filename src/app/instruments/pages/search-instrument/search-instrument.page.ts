@@ -1,0 +1,169 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForward, close, create } from 'ionicons/icons';
+import { trackPageView } from '../../../core/analytics/track-page-view';
+import { Navigation } from '../../../core/navigation/navigation';
+import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
+import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
+import { Axe, textOf } from '../../../core/storage/instrument-records';
+import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
+import { SearchSequence, termPattern } from '../../search/search-rule';
+import { isNoteToStore } from '../../notes/note-result';
+import { InFlight } from '../../services/in-flight';
+
+const FOCUS_DELAY_MS = 150;
+type Segment = 'axe' | 'annotation' | undefined;
+
+/** Searches one instrument's axes, indicators, concepts and the cycle's notes on it, as the user types. */
+@Component({
+  selector: 'page-search-instrument',
+  host: { class: 'page-search-instrument' },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TrustedHtmlPipe,
+    ExternalLinksDirective,
+  ],
+  templateUrl: './search-instrument.page.html',
+  styleUrl: './search-instrument.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchInstrumentPage implements OnDestroy {
+  readonly axes = input<Record<string, Axe>>({});
+  /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
+  readonly annotations = input<Record<string, AnnotationAxe>>({});
+
+  readonly term = signal('');
+  readonly segmentType = signal<Segment>(undefined);
+  readonly filteredItems = signal<AxisHit[]>([]);
+  private filteredAxes: AxisHit[] = [];
+  private filteredAnnotations: AxisHit[] = [];
+
+  private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
+  private readonly searches = new SearchSequence();
+  private readonly editing = new InFlight();
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly navigation: Navigation,
+    private readonly annotationsProvider: AnnotationsProvider,
+  ) {
+    addIcons({ close, chevronForward, create });
+  }
+
+  ionViewWillEnter(): void {
+    trackPageView('SearchInstrumentPage');
+  }
+
+  ionViewDidEnter(): void {
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.focusTimer);
+  }
+
+  /** One search of the whole field; resolves once its note hits are in (or dropped as superseded). */
+  async search(term: string): Promise<void> {
+    const isLatest = this.searches.next();
+    this.term.set(term);
+    this.filteredAxes = [];
+    this.filteredAnnotations = [];
+    this.filteredItems.set([]);
+    this.segmentType.set(undefined);
+    const pattern = termPattern(term);
+    if (!pattern) {
+      return;
+    }
+    this.filteredAxes = searchInstrument(this.axes(), pattern);
+    if (this.filteredAxes.length > 0) {
+      this.filteredItems.set(this.filteredAxes);
+      this.segmentType.set('axe');
+    }
+    const cycle = await this.annotationsProvider.get();
+    if (!isLatest()) {
+      return;
+    }
+    this.filteredAnnotations = searchNotes(this.axes(), cycle, pattern);
+    if (this.filteredAnnotations.length > 0) {
+      this.filteredItems.set(this.filteredAnnotations);
+      this.segmentType.set('annotation');
+    }
+  }
+
+  showAxesResult(): void {
+    this.segmentType.set('axe');
+    this.filteredItems.set(this.filteredAxes);
+  }
+
+  showAnnotationsResult(): void {
+    this.segmentType.set('annotation');
+    this.filteredItems.set(this.filteredAnnotations);
+  }
+
+  /** Closes, telling the axis list where to open the indicator screen; without `hit` it tells nothing. */
+  closeModal(hit?: AxisHit, indicator?: IndicatorHit, alternative?: number): void {
+    if (!hit) {
+      void this.navigation.close();
+      return;
+    }
+    void this.navigation.close<'SearchInstrumentPage'>({
+      page: 'IndicatorsPage',
+      axe: hit.axe,
+      ...(indicator ? { activedEvent: indicator.position } : {}),
+      ...(indicator && alternative !== undefined ? { activedAlternative: alternative } : {}),
+    });
+  }
+
+  /** Opens the note editor on a note hit and writes its answer, then searches again. */
+  openNotesModal(hit: AxisHit, indicator: IndicatorHit): Promise<void> {
+    return this.editing.run(async () => {
+      const result = await this.navigation.modal('NotesPage', {
+        indicator: textOf(indicator.indicator.nome),
+        text: indicator.note?.text ?? null,
+      });
+      if (!isNoteToStore(result)) {
+        return;
+      }
+      await this.annotationsProvider.setAnnotation(
+        { id: hit.axe.id ?? '', nome: textOf(hit.axe.nome) },
+        {
+          id: indicator.indicator.id ?? '',
+          nome: textOf(indicator.indicator.nome),
+          ordem: indicator.indicator.ordem ?? 0,
+        },
+        result,
+      );
+      await this.search(this.term());
+    });
+  }
+}
