@@ -58,6 +58,8 @@ test.describe('page views at the analytics collector', () => {
     page,
     request,
   }) => {
+    // The longest walk of these tests: the first run, two tabs, a term and the glossary again.
+    test.slow();
     const views = async () => (await collectedHits(request)).map((hit) => hit.screenName);
 
     await signInInstitution(page);
