@@ -128,6 +128,8 @@ test.describe('annotations', () => {
     await annotationList(page).search.click();
 
     const search = page.locator('ion-modal page-search-annotations');
+    // The field takes the focus once the dialog is shown; typing waits for it.
+    await expect(search.locator('.search-input')).toBeFocused();
     await search.locator('.search-input').pressSequentially('05/03');
     await expect(search.locator('.annotation-head')).toHaveText(['3 - 1.3. Perfil profissional do egresso']);
     await expect(search.locator('.note-date mark')).toHaveText('05/03');

@@ -96,6 +96,9 @@ test.describe('instruments', () => {
     await alert.pin.fill('1111');
     await alert.start.click();
     await expect(toast(page, 'PIN não confere!')).toBeVisible();
+    // The toast stands over the header for 5 s; its "OK" puts it away.
+    await toast(page, 'PIN não confere!').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(list.screen).toBeVisible();
     expect((await readLocalStore(page, 'annotations')) as { instrument: number }).toMatchObject({
       instrument: 4901,

@@ -71,14 +71,12 @@ export function axisList(page: Page) {
   };
 }
 
-/** Opens a category from the home screen and leaves its first-use overlay. */
+/** Opens a category for the first time on this device and leaves its first-use overlay. */
 export async function openCategory(page: Page, title: string): Promise<ReturnType<typeof instrumentList>> {
   await home(page).card(title).click();
   const list = instrumentList(page);
-  await expect(list.screen).toBeVisible();
-  if (await list.overlay.isVisible()) {
-    await list.understood.click();
-    await expect(list.overlay).toHaveCount(0);
-  }
+  await expect(list.overlay).toBeVisible();
+  await list.understood.click();
+  await expect(list.overlay).toHaveCount(0);
   return list;
 }
