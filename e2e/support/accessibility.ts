@@ -38,6 +38,8 @@ export interface Finding {
   rule: string;
   impact: string;
   targets: string[];
+  /** The start of each offending element's markup, to tell what was found. */
+  markup: string[];
   help: string;
 }
 
@@ -145,6 +147,7 @@ async function check(page: Page, screen: string, selector: string | undefined): 
         impact: violation.impact ?? '',
         help: violation.help,
         targets,
+        markup: violation.nodes.map((node) => node.html.slice(0, 160)),
       });
     }
   }

@@ -11,6 +11,10 @@ const NAMING_EVENTS = [
  * `data-dialog-title` a screen without a visible title gives), renamed as screens are pushed inside.
  */
 export function nameDialogByTitle(overlay: HTMLIonModalElement | HTMLIonPopoverElement): void {
+  // A popover marks itself modal without a role of its own: it is a dialog.
+  if (overlay.tagName === 'ION-POPOVER' && !overlay.hasAttribute('role')) {
+    overlay.setAttribute('role', 'dialog');
+  }
   const name = () => {
     const pages = overlay.querySelectorAll('.ion-page:not(.ion-page-hidden)');
     const top = pages.item(pages.length - 1) ?? overlay;
