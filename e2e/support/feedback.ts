@@ -7,6 +7,8 @@ export const SURVEY_HASH = '123aeeaa9d3bd1506db5b4af0490a270';
 
 /** Opens the menu popover by name (no control opens it) and taps "Avaliar App". */
 export async function openFeedbackFromMenu(page: Page): Promise<ReturnType<typeof feedback>> {
+  // The menu pushes on the tab shown: a shell just set up must show its tab first.
+  await expect(shell(page).stack.first()).toBeVisible();
   await openScreen(page, 'MenuPage', undefined, 'popover');
   await page.locator('ion-popover page-menu ion-item', { hasText: 'Avaliar App' }).click();
   const questionnaire = feedback(page);
