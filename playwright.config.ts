@@ -10,7 +10,8 @@ export default defineConfig({
   retries: ci ? 1 : 0,
   workers: ci ? 4 : undefined,
   reporter: ci ? [['list'], ['html', { open: 'never' }]] : 'list',
-  timeout: 30_000,
+  // Long flows, each screen checked for accessibility as it shows.
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   use: {
     browserName: 'chromium',

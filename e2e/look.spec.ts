@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { glossary } from './support/glossary';
 import { shell, signInInstitution } from './support/shell';
+import { clearToasts } from './support/signin';
 
 const ACCENT = 'rgb(50, 152, 240)';
 
@@ -34,8 +35,7 @@ test.describe('look', () => {
       const list = await index.screen.locator('ion-content').boundingBox();
       expect(list?.height ?? 0).toBeGreaterThanOrEqual(height * share);
       // The title, the chat button and the search button all stay in sight and within reach.
-      await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await clearToasts(page);
       for (const target of ['.rounded-header-title', '.rounded-header-chat', '.search-button']) {
         const element = index.screen.locator(target);
         await expect(element).toBeInViewport();

@@ -8,6 +8,7 @@ import {
   passSignin,
   passSlides,
   toast,
+  clearToasts,
 } from './support/signin';
 import { installClock } from './support/lifecycle';
 import { rootScreen, rootStack } from './support/startup';
@@ -79,7 +80,7 @@ test.describe('CPF-and-password sign-in', () => {
     await createEvaluator(page, ENABLED_EVALUATOR.cpf);
     const signin = passSignin(page);
     await signin.password.fill(ENABLED_EVALUATOR.senha);
-    await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
+    await clearToasts(page);
 
     standins.setMode('checkCpf', 'hang');
     await signin.submit.click();

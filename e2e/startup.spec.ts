@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { firePause, fireResume, installClock } from './support/lifecycle';
 import { signInInstitution } from './support/shell';
+import { clearToasts } from './support/signin';
 import { openOverlay, openOverlays, rootScreen, rootStack, writeLocalStore } from './support/startup';
 
 const THREE_MINUTES = 3 * 60 * 1000;
@@ -54,8 +55,7 @@ test.describe('resume lock', () => {
   }) => {
     await installClock(page);
     await signInInstitution(page);
-    await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await clearToasts(page);
 
     // A phone's web view holds its timers while in the background: the toast's 5 s end comes due
     // at the resume. Here the resume is timed one millisecond after the toast's own timer.

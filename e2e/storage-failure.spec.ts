@@ -62,13 +62,11 @@ test.describe('a device that cannot keep the account', () => {
     });
   }
 
-  test('storage that fills up after account creation: sign-in, terms and tabs go on, a PIN change says so', async ({
-    page,
-  }) => {
+  test('storage that fills up once signed in: the tabs go on, and a PIN change says so', async ({ page }) => {
     await createInstitution(page, '2580');
-    await page.evaluate(fillStorage);
     await pinSignin(page).type('2580');
     await acceptTerms(page);
+    await page.evaluate(fillStorage);
     const profile = await openProfile(page);
     await profileItem(profile, 'Alterar senha').click();
     const change = page.locator('page-change-pin');

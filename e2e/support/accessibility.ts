@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 
 /**
- * Elements allowed to miss a rule, each with the reason. The accent blue #3298f0 is the app's own
+ * Elements left out of the check, each with the rule it would miss and the reason. The accent blue #3298f0 is the app's own
  * colour for the selected tab's title and the chapter menu's marked entry; on white it reaches about
  * 3.05:1, under the 4.5:1 of normal text.
  */
@@ -136,12 +137,7 @@ async function check(page: Page, screen: string, selector: string | undefined): 
     if (!BLOCKING.has(violation.impact ?? '')) {
       continue;
     }
-    const targets: string[] = [];
-    for (const node of violation.nodes) {
-      if (!(await accepted(page, violation.id, node.target as string[]))) {
-        targets.push(node.target.join(' >>> '));
-      }
-    }
+    const targets = violation.nodes.map((node) => node.target.join(' >>> '));
     if (targets.length > 0) {
       findings.push({
         screen,
@@ -155,44 +151,11 @@ async function check(page: Page, screen: string, selector: string | undefined): 
   return findings;
 }
 
-/** Whether the element at `target` (a selector, or a path through shadow roots) lies in an accepted exception. */
-async function accepted(page: Page, rule: string, target: string[]): Promise<boolean> {
-  const selectors = ACCEPTED_EXCEPTIONS.filter((exception) => exception.rule === rule).map((e) => e.selector);
-  if (selectors.length === 0) {
-    return false;
-  }
-  return page
-    .evaluate(
-      ({ path, selectors }) => {
-        let scope: Document | ShadowRoot = document;
-        let element: Element | null = null;
-        for (const selector of path) {
-          element = scope.querySelector(selector);
-          if (!element) {
-            return false;
-          }
-          scope = element.shadowRoot ?? scope;
-        }
-        // An element inside a shadow root counts with its host.
-        let node: Node | null = element;
-        while (node) {
-          if (
-            node instanceof Element &&
-            selectors.some((selector) => node instanceof Element && node.closest(selector))
-          ) {
-            return true;
-          }
-          node = (node.getRootNode() as ShadowRoot).host ?? null;
-        }
-        return false;
-      },
-      { path: target, selectors },
-    )
-    .catch(() => false);
-}
-
-/** Runs axe on the screen at `selector`, or the document's own rules on the whole page. */
-async function analyze(page: Page, selector: string | undefined, rules?: string[]) {
+/**
+ * Runs axe on the screen at `selector` (only `rules` when given), leaving the accepted exceptions out,
+ * or the document's own rules on the whole page.
+ */
+async function analyze(page: Page, selector: string | undefined, rules?: string[]): Promise<AxeResults> {
   await animationsSettled(page);
   const builder = new AxeBuilder({ page });
   if (!selector) {
@@ -206,7 +169,11 @@ async function analyze(page: Page, selector: string | undefined, rules?: string[
       ])
       .analyze();
   }
-  return (rules ? builder.withRules(rules) : builder).include(selector).analyze();
+  builder.include(selector);
+  for (const exception of ACCEPTED_EXCEPTIONS) {
+    builder.exclude(exception.selector);
+  }
+  return (rules ? builder.withRules(rules) : builder).analyze();
 }
 
 /**

@@ -20,20 +20,20 @@ export function shell(page: Page) {
       screen.locator(
         `ion-tab:has(> ion-nav > .ion-page:first-child${screenOf(rootPage)}) > ion-nav > .ion-page`,
       ),
-    /** The screen of `pageName` on top of the tab shown, whether it is built yet or still the placeholder. */
+    /** The screen of `pageName` on top of the tab shown. */
     shown: (pageName: string): Locator =>
       screen.locator(`ion-tab:not(.tab-hidden) ion-nav > .ion-page:last-child${screenOf(pageName)}`),
   };
 }
 
-/** Matches the screen of `pageName`, whether it is built yet or still the placeholder. */
+/** Matches the screen of `pageName` by its element, `page-` + its segment. */
 function screenOf(pageName: string): string {
   const segment = pageName
     .replace(/Page$/, '')
     .split(/(?=[A-Z])/)
     .map((part) => part.toLowerCase())
     .join('-');
-  return `:is(page-${segment}, page-placeholder:has([data-testid="placeholder"]:text-is("${pageName}")))`;
+  return `:is(page-${segment})`;
 }
 
 /** An institution's account, signed in with its PIN and through the terms, on its tab shell. */

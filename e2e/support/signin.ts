@@ -155,3 +155,13 @@ export async function openProfile(page: Page): Promise<Locator> {
 export function profileItem(profile: Locator, title: string): Locator {
   return profile.locator('ion-item').filter({ has: profile.page().locator('h2', { hasText: title }) });
 }
+
+/** Waits until no toast shows: closes one still there, or lets one whose own time is up go. */
+export async function clearToasts(page: Page): Promise<void> {
+  await page
+    .locator('ion-toast')
+    .getByRole('button', { name: 'OK' })
+    .click({ timeout: 2_000 })
+    .catch(() => undefined);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+}

@@ -6,16 +6,14 @@ export function rootStack(page: Page): Locator {
   return page.locator('#root-nav > .ion-page');
 }
 
-/** The screen of `pageName` on the root stack, whether it is built yet or still the placeholder. */
+/** The screen of `pageName` on the root stack. */
 export function rootScreen(page: Page, pageName: string): Locator {
   const segment = pageName
     .replace(/Page$/, '')
     .split(/(?=[A-Z])/)
     .map((part) => part.toLowerCase())
     .join('-');
-  return page.locator(
-    `#root-nav > page-${segment}, #root-nav > page-placeholder:has([data-testid="placeholder"]:text-is("${pageName}"))`,
-  );
+  return page.locator(`#root-nav > page-${segment}`);
 }
 
 /**

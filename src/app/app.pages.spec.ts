@@ -1,7 +1,7 @@
 import { APP_PAGES } from './app.pages';
 import { ANALYTICS_TITLES } from './core/analytics/analytics-titles';
 import { PageName } from './core/navigation/page-contracts';
-import { placeholderPage, segmentOf } from './core/navigation/page-entry';
+import { segmentOf } from './core/navigation/page-entry';
 import { buildPageRegistry } from './core/navigation/page-registry';
 
 const SCREENS: PageName[] = [
@@ -77,7 +77,6 @@ describe('app pages', () => {
       expect(name).toMatch(/^([A-Z][a-z]+)+Page$/);
       expect(entry.segment).toMatch(/^[a-z]+(-[a-z]+)*$/);
       expect(entry.segment.replace(/-/g, '')).toBe(name.replace(/Page$/, '').toLowerCase());
-      expect(entry.placeholder).toBe(entry.load === placeholderPage);
     }
   });
 

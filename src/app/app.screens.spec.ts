@@ -22,7 +22,7 @@ const PARAMS: { [N in PageName]?: ParamsOf<N> } = {
   SelectOptionsPage: { title: 'Tipo de usuário', options: [] },
   TabsPage: { type: 3 },
 };
-const built = [...registry.values()].filter((entry) => !entry.placeholder);
+const built = [...registry.values()];
 
 /** Screens take their look from their style scope, "page-" + segment: their selector must be it. */
 describe('built screens', () => {

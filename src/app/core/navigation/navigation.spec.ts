@@ -10,7 +10,7 @@ import {
 import { ModalStackComponent } from './modal-stack/modal-stack.component';
 import { Navigation, NavStack } from './navigation';
 import { PageName } from './page-contracts';
-import { PageEntry, placeholderPage, segmentOf } from './page-entry';
+import { PageEntry, segmentOf } from './page-entry';
 import { PAGE_REGISTRY, PageRegistry } from './page-registry';
 
 interface FakeNav {
@@ -67,31 +67,26 @@ class FakeOverlayController {
   dismiss = vi.fn(async () => true);
 }
 
-const PLACEHOLDERS: PageName[] = ['NotesPage', 'TextPage', 'MenuPage'];
-const BUILT: PageName[] = [
+const PAGES: PageName[] = [
   'GlossaryTermPage',
   'GlossaryPage',
   'LoginPage',
   'SelectOptionsPage',
   'SearchLegislationPage',
   'LoginBiometricoPage',
+  'NotesPage',
+  'TextPage',
+  'MenuPage',
 ];
 
-/** A few screens, built and placeholders, each with a loader a test can spy on. */
+/** A few screens, each with a loader a test can spy on. */
 function testRegistry(): PageRegistry {
-  const entry = (name: PageName, placeholder: boolean): [PageName, PageEntry] => [
-    name,
-    {
+  return new Map(
+    PAGES.map((name): [PageName, PageEntry] => [
       name,
-      segment: segmentOf(name),
-      load: placeholder ? placeholderPage : async () => class {},
-      placeholder,
-    },
-  ];
-  return new Map([
-    ...BUILT.map((name) => entry(name, false)),
-    ...PLACEHOLDERS.map((name) => entry(name, true)),
-  ]);
+      { name, segment: segmentOf(name), load: async () => class {} },
+    ]),
+  );
 }
 
 /** A distinct component per page name, so a test can tell which screen was opened. */
@@ -216,14 +211,14 @@ describe('Navigation', () => {
     expect(root.setRoot).not.toHaveBeenCalled();
   });
 
-  it('hands placeholder screens only their page name, and real screens exactly their parameters', async () => {
+  it('hands screens exactly their parameters', async () => {
     await navigation.push('GlossaryTermPage', { term: 'Ato', showControls: false });
     await navigation.push('LoginPage');
     await navigation.push('MenuPage');
     expect(root.push.mock.calls.map((call) => call[1])).toEqual([
       { term: 'Ato', showControls: false },
       undefined,
-      { pageName: 'MenuPage' },
+      undefined,
     ]);
   });
 

@@ -84,7 +84,7 @@ export class Navigation {
 
   async push<N extends PageName>(name: N, ...[params]: ParamArgs<N>): Promise<void> {
     const component = await this.load(name);
-    await this.currentStack().push(component, this.paramsFor(name, params));
+    await this.currentStack().push(component, this.paramsFor(params));
   }
 
   /** Replaces the whole stack: the root stack by default, or the current one. */
@@ -95,13 +95,13 @@ export class Navigation {
     const [params, on] = args as unknown as [object | undefined, ('root' | 'current')?];
     const component = await this.load(name);
     const nav = (on ?? 'root') === 'root' ? this.root() : this.currentStack();
-    await nav.setRoot(component, this.paramsFor(name, params));
+    await nav.setRoot(component, this.paramsFor(params));
   }
 
   /** Makes `name` the root of a stack the caller holds, such as one tab's own stack. */
   async setRootOf<N extends PageName>(nav: NavStack, name: N, ...[params]: ParamArgs<N>): Promise<void> {
     const component = await this.load(name);
-    await nav.setRoot(component, this.paramsFor(name, params));
+    await nav.setRoot(component, this.paramsFor(params));
   }
 
   async pop(): Promise<void> {
@@ -120,7 +120,7 @@ export class Navigation {
   ): Promise<ResultOf<N> | undefined> {
     const [params, options = {}] = args as unknown as [object | undefined, ModalOptions?];
     const page = await this.load(name);
-    const pageParams = this.paramsFor(name, params);
+    const pageParams = this.paramsFor(params);
     const stackHost = options.stack ? await loadModalStack() : undefined;
     const modal = await this.modalController.create({
       component: stackHost ?? page,
@@ -140,7 +140,7 @@ export class Navigation {
     const component = await this.load(name);
     const popover = await this.popoverController.create({
       component,
-      componentProps: this.paramsFor(name, params),
+      componentProps: this.paramsFor(params),
       event,
       cssClass: options.cssClass,
     });
@@ -233,11 +233,8 @@ export class Navigation {
     return this.entry(name).load();
   }
 
-  /** A placeholder learns only which screen it stands for. */
-  private paramsFor(name: PageName, params: object | undefined): Record<string, unknown> | undefined {
-    return this.entry(name).placeholder
-      ? { pageName: name }
-      : (params as Record<string, unknown> | undefined);
+  private paramsFor(params: object | undefined): Record<string, unknown> | undefined {
+    return params as Record<string, unknown> | undefined;
   }
 
   private root(): NavStack {

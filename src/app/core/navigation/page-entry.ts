@@ -6,13 +6,7 @@ export interface PageEntry {
   readonly name: string;
   readonly segment: string;
   readonly load: PageLoader;
-  /** True while the screen is served by the shared placeholder. */
-  readonly placeholder: boolean;
 }
-
-/** Loader of the one component that stands in for screens not built yet. */
-export const placeholderPage: PageLoader = () =>
-  import('./placeholder/placeholder.page').then((m) => m.PlaceholderPage);
 
 /** `LoginBiometricoPage` → `login-biometrico`: drop "Page", split before capitals, lower-case, hyphens. */
 export function segmentOf(pageName: string): string {

@@ -1,6 +1,6 @@
 import { InjectionToken, Provider } from '@angular/core';
 import { PageName } from './page-contracts';
-import { PageEntry, PageLoader, placeholderPage, segmentOf } from './page-entry';
+import { PageEntry, PageLoader, segmentOf } from './page-entry';
 
 export type PageRegistry = ReadonlyMap<PageName, PageEntry>;
 
@@ -11,7 +11,7 @@ export function buildPageRegistry(loaders: Readonly<Record<PageName, PageLoader>
   return new Map(
     (Object.entries(loaders) as [PageName, PageLoader][]).map(([name, load]) => [
       name,
-      { name, segment: segmentOf(name), load, placeholder: load === placeholderPage },
+      { name, segment: segmentOf(name), load },
     ]),
   );
 }

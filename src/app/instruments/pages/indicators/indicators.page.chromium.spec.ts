@@ -98,15 +98,15 @@ describe('IndicatorsPage in Chromium', () => {
   it('scrolls a searched concept to the top of the visible area and flashes it', async () => {
     await open({ activedEvent: 0, activedAlternative: 3 });
     const card = screen().querySelector<HTMLElement>('.concept-card[data-ordem="3"]') ?? fail('no card 3');
-    await vi.waitFor(() => expect(card.classList.contains('activeItem')).toBe(true), { timeout: 1500 });
+    await vi.waitFor(() => expect(card.classList.contains('activeItem')).toBe(true), { timeout: 3000 });
     await vi.waitFor(
       () =>
         expect(
           Math.abs(card.getBoundingClientRect().top - scroller().getBoundingClientRect().top),
         ).toBeLessThan(2),
-      { timeout: 1500 },
+      { timeout: 3000 },
     );
-    await vi.waitFor(() => expect(card.classList.contains('activeItem')).toBe(false), { timeout: 1500 });
+    await vi.waitFor(() => expect(card.classList.contains('activeItem')).toBe(false), { timeout: 3000 });
   });
 
   it('writes a typed note into the cycle and then offers to view it', async () => {

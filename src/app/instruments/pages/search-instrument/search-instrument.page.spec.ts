@@ -130,6 +130,7 @@ describe('SearchInstrumentPage', () => {
     const { element, type } = open();
     await type('salas');
     element.querySelector<HTMLElement>(selector)?.click();
+    element.querySelector<HTMLElement>(selector)?.click();
     await settle();
     expect(bed.navigation.calls).toEqual([{ action: 'close', params: value }]);
   });

@@ -71,6 +71,7 @@ export class SearchInstrumentPage implements OnDestroy {
   private readonly searches = new SearchSequence();
   private readonly editing = new InFlight();
   private focusTimer?: ReturnType<typeof setTimeout>;
+  private closing = false;
 
   constructor(
     private readonly navigation: Navigation,
@@ -132,6 +133,11 @@ export class SearchInstrumentPage implements OnDestroy {
 
   /** Closes, telling the axis list where to open the indicator screen; without `hit` it tells nothing. */
   closeModal(hit?: AxisHit, indicator?: IndicatorHit, alternative?: number): void {
+    // One answer: a second tap while the dialog goes away is not another choice.
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
     if (!hit) {
       void this.navigation.close();
       return;

@@ -1,0 +1,159 @@
+import { expect, test } from './fixtures';
+import { indicators, notes } from './support/indicators';
+import { axisList, openCategory, proceedSheet } from './support/instruments';
+import { openScreen } from './support/screens';
+import { shell, signInInstitution } from './support/shell';
+import { writeLocalStore } from './support/startup';
+import { readLocalStore } from './support/storage';
+
+// Notes on two axes of instrument 4901 of the stand-in's seed; dates in UTC, shown in São Paulo time.
+const CYCLE = {
+  instrument: 4901,
+  axes: {
+    '4901200': {
+      id: 4901200,
+      nome: 'Dimensão 2 - Corpo Docente e Tutorial',
+      indicators: [
+        {
+          id: 4901201,
+          nome: '2.1. Núcleo Docente Estruturante',
+          ordem: 1,
+          note: '<p>NDE atuante</p>',
+          created_at: '2026-04-10T12:00:00.000Z',
+        },
+      ],
+    },
+    '4901100': {
+      id: 4901100,
+      nome: 'Dimensão 1 - Organização Didático-Pedagógica',
+      indicators: [
+        {
+          id: 4901103,
+          nome: '1.3. Perfil profissional do egresso',
+          ordem: 3,
+          note: '<p>Perfil claro</p>',
+          created_at: '2026-03-05T17:07:09.000Z',
+        },
+        {
+          id: 4901101,
+          nome: '1.1. Políticas institucionais no âmbito do curso',
+          ordem: 1,
+          note: '<p>Políticas coerentes</p>',
+          created_at: '2026-03-06T18:30:00.000Z',
+        },
+      ],
+    },
+  },
+};
+
+function annotationList(page: import('@playwright/test').Page) {
+  const screen = shell(page).shown('AnnotationsPage');
+  return {
+    screen,
+    separators: screen.locator('.axis-separator'),
+    heads: screen.locator('.note-head'),
+    bodies: screen.locator('.note-body'),
+    search: screen.getByRole('button', { name: 'Pesquisar nas anotações' }),
+    empty: screen.locator('.no-result h2'),
+  };
+}
+
+test.describe('annotations', () => {
+  test('the list groups the notes by axis; a note is edited and another removed', async ({ page }) => {
+    await signInInstitution(page);
+    await writeLocalStore(page, 'annotations', CYCLE);
+    await shell(page).button('Anotações').click();
+    const list = annotationList(page);
+    await expect(list.separators).toHaveText([
+      'Dimensão 1 - Organização Didático-Pedagógica',
+      'Dimensão 2 - Corpo Docente e Tutorial',
+    ]);
+    await expect(list.heads).toHaveText([
+      '3 - 1.3. Perfil profissional do egresso',
+      '1 - 1.1. Políticas institucionais no âmbito do curso',
+      '1 - 2.1. Núcleo Docente Estruturante',
+    ]);
+    await expect(list.screen.locator('.note-date').first()).toHaveText('Criado em: 05/03/2026 14:07:09');
+
+    const editor = notes(page);
+    await list.bodies.first().click();
+    await expect(editor.area.locator('p')).toHaveText(['Perfil claro']);
+    await editor.area.locator('p').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' e atual');
+    await editor.save.click();
+    await expect(editor.screen).toHaveCount(0);
+    await expect(list.screen.locator('.note-html').first()).toHaveText('Perfil claro e atual');
+    await expect(list.heads.first()).toHaveText('3 - 1.3. Perfil profissional do egresso');
+
+    await list.bodies.last().click();
+    await editor.area.click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Delete');
+    await editor.save.click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
+    await expect(editor.screen).toHaveCount(0);
+    await expect(list.separators).toHaveText(['Dimensão 1 - Organização Didático-Pedagógica']);
+    const stored = (await readLocalStore(page, 'annotations')) as typeof CYCLE;
+    expect(Object.keys(stored.axes)).toEqual(['4901100']);
+  });
+
+  test('a concept hit of the instrument search opens the indicator screen at that concept, flashed', async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    const list = await openCategory(page, 'Autorização');
+    await list.card(4901).click();
+    await proceedSheet(page).consult.click();
+    await axisList(page).screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
+
+    const search = page.locator('ion-modal page-search-instrument');
+    await expect(search.locator('.search-input')).toBeFocused();
+    await search.locator('.search-input').pressSequentially('Perfil do egresso');
+    const card = search.locator('.hit-card', { hasText: '1.3. Perfil profissional do egresso' });
+    await expect(card.locator('.concept-hit')).toHaveCount(5);
+    await expect(card.locator('.concept-hit mark').first()).toHaveText('Perfil do egresso');
+    await card.locator('.concept-hit').nth(2).click();
+
+    const screen = indicators(page);
+    await expect(search).toHaveCount(0);
+    await expect(screen.name).toContainText('1.3. Perfil profissional do egresso');
+    await expect(screen.screen.locator('.concept-card[data-ordem="3"]')).toHaveClass(/activeItem/);
+  });
+
+  test('the annotation search finds notes by a fragment of their date', async ({ page }) => {
+    await signInInstitution(page);
+    await writeLocalStore(page, 'annotations', CYCLE);
+    await shell(page).button('Anotações').click();
+    await annotationList(page).search.click();
+
+    const search = page.locator('ion-modal page-search-annotations');
+    await search.locator('.search-input').pressSequentially('05/03');
+    await expect(search.locator('.annotation-head')).toHaveText(['3 - 1.3. Perfil profissional do egresso']);
+    await expect(search.locator('.note-date mark')).toHaveText('05/03');
+    await search.locator('.search-input').fill('');
+    await search.locator('.search-input').pressSequentially('15:3');
+    await expect(search.locator('.annotation-head')).toHaveText([
+      '1 - 1.1. Políticas institucionais no âmbito do curso',
+    ]);
+    await search.locator('.search-input').pressSequentially('9');
+    await expect(search.locator('.no-result h2')).toHaveText(
+      'Nenhuma anotação encontrada para o termo pesquisado',
+    );
+    await search.getByRole('button', { name: 'Fechar' }).click();
+    await expect(search).toHaveCount(0);
+  });
+
+  test('the note text view shows one note read-only', async ({ page }) => {
+    await signInInstitution(page);
+    const axe = CYCLE.axes['4901100'];
+    await openScreen(page, 'TextPage', { indicator: axe.indicators[0], axe, dateToString: true });
+    const screen = shell(page).shown('TextPage');
+    await expect(screen.locator('ion-title')).toHaveText('Anotação do Indicador');
+    await expect(screen.locator('.axis-separator')).toHaveText(
+      'Dimensão 1 - Organização Didático-Pedagógica',
+    );
+    await expect(screen.locator('.note')).toHaveText('Perfil claro');
+    await expect(screen.locator('.note-date')).toHaveText('Criado em 05/03/2026 14:07:09');
+  });
+});
