@@ -210,6 +210,14 @@ async function main(): Promise<void> {
     { dir: APP_DIR, label: 'esta' },
     ...(other ? [{ dir: other.dir, label: other.label }] : []),
   ];
+  // Read before the other build's checkout is removed.
+  const budget = builds.map((entry) => {
+    try {
+      return firstScreenFiles(entry.dir).reduce((sum, file) => sum + file.gzip, 0);
+    } catch {
+      return undefined;
+    }
+  });
   const served = await Promise.all(builds.map((entry) => serveCompressed(entry.dir)));
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS, headless: true });
   const loads = builds.map(() => CPU_RATES.map((): Load[] => []));
@@ -228,13 +236,6 @@ async function main(): Promise<void> {
     other?.cleanUp();
   }
 
-  const budget = builds.map((entry) => {
-    try {
-      return firstScreenFiles(entry.dir).reduce((sum, file) => sum + file.gzip, 0);
-    } catch {
-      return undefined;
-    }
-  });
   const columns = CPU_RATES.flatMap((rate) => [
     ...builds.map((entry) => `${entry.label} ${rate}x`),
     ...(builds.length > 1 ? [`razão ${rate}x`] : []),
