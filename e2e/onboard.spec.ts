@@ -8,7 +8,7 @@ test.describe('first-run slides', () => {
     const slides = onboard(page);
     await page.goto('/');
     await slides.expectShown('Consulte os instrumentos');
-    await expect(slides.screen.locator('.swiper-pagination-bullet')).toHaveCount(2);
+    await expect(slides.screen.locator('.onboard-dot')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/screens/onboard-1.png' });
 
     await slides.slide(0).getByRole('button', { name: 'PRÓXIMO' }).click();

@@ -1,6 +1,7 @@
 // `ng build` with the build settings taken from the environment; a production build refuses
 // outside service addresses other than https, and every build's page carries a Content-Security-Policy
-// made from the same settings.
+// made from the same settings and a module preload for every chunk the first screen needs (the build
+// itself announces only a few), found in the build's metafile.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import {
   settingValues,
   withContentSecurityPolicy,
 } from './build-settings.mjs';
+import { firstScreenChunks, withFirstScreenPreloads } from './first-screen.mjs';
 
 const root = join(import.meta.dirname, '..');
 const build = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects.halvet.architect.build;
@@ -31,11 +33,15 @@ if (configuration() === 'production') {
   }
 }
 
-const result = spawnSync('npx', ['ng', 'build', ...args, ...defineArgs()], { stdio: 'inherit' });
+const result = spawnSync('npx', ['ng', 'build', ...args, '--stats-json', ...defineArgs()], {
+  stdio: 'inherit',
+});
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 // The e2e configuration builds into a folder of its own.
 const outputPath = build.configurations?.[configuration()]?.outputPath ?? build.options.outputPath;
-const page = join(root, outputPath, 'browser', 'index.html');
-writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(values)));
+const browserDir = join(root, outputPath, 'browser');
+const page = join(browserDir, 'index.html');
+const html = withFirstScreenPreloads(readFileSync(page, 'utf8'), firstScreenChunks(browserDir));
+writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(values)));

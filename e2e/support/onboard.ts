@@ -3,15 +3,15 @@ import { expect, Locator, Page } from '@playwright/test';
 /** The first-run slides and what a test does on them. */
 export function onboard(page: Page) {
   const screen = page.locator('page-onboard');
-  const slide = (index: number): Locator => screen.locator('.swiper-slide').nth(index);
+  const slide = (index: number): Locator => screen.locator('.onboard-slide').nth(index);
   return {
     screen,
     slide,
     /** The slide fully on screen, by its heading. */
     async expectShown(heading: string): Promise<void> {
-      const shown = screen.locator('.swiper-slide-active');
+      const shown = screen.locator('.onboard-slide-active');
       await expect(shown.getByRole('heading')).toHaveText(heading);
-      // Swiper has finished moving once the active slide sits at the screen's left edge.
+      // The slides have stopped moving once the active one sits at the screen's left edge.
       await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
     },
     async swipe(direction: 'left' | 'right'): Promise<void> {

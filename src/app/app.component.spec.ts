@@ -17,6 +17,7 @@ import { AppComponent } from './app.component';
 import { EventBus } from './core/events/event-bus';
 import { SideMenus } from './core/ionic/side-menus';
 import { Navigation } from './core/navigation/navigation';
+import { WHEN_IDLE } from './core/navigation/when-idle';
 import { LocalStore } from './core/storage/local-store';
 
 const ASSISTANT = 'http://127.0.0.1:4999/assistente';
@@ -29,6 +30,7 @@ describe('AppComponent', () => {
   let local: Map<string, unknown>;
   let menu: { enable: ReturnType<typeof vi.fn> };
   let platform: FakePlatformProvider;
+  let whenIdle: ReturnType<typeof vi.fn<() => Promise<void>>>;
   let secure: FakeSecureStorageProvider;
 
   beforeEach(async () => {
@@ -37,6 +39,7 @@ describe('AppComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     navigation = new FakeNavigation();
+    whenIdle = vi.fn(() => Promise.resolve());
     local = new Map();
     menu = { enable: vi.fn().mockResolvedValue(true) };
     const settings = buildSettings();
@@ -48,6 +51,7 @@ describe('AppComponent', () => {
         { provide: Navigation, useValue: navigation },
         { provide: SideMenus, useValue: menu },
         { provide: AngularDelegate, useValue: { create: vi.fn() } },
+        { provide: WHEN_IDLE, useValue: whenIdle },
         {
           provide: LocalStore,
           useValue: {
@@ -198,6 +202,23 @@ describe('AppComponent', () => {
       expect(navigation.log).toEqual([`root ${root}`, 'preload']);
       // Before onboarding the record is never read.
       expect(read.mock.calls.length > 0).toBe(root !== 'OnboardPage');
+    });
+
+    it('preloads the other screens only once the root screen is shown and the main thread is idle', async () => {
+      let idle!: () => void;
+      whenIdle.mockImplementation(() => new Promise<void>((resolve) => (idle = resolve)));
+      let show!: () => void;
+      navigation.rootShown = new Promise((resolve) => (show = resolve));
+      start();
+      await settle();
+      expect(whenIdle).not.toHaveBeenCalled();
+      show();
+      await settle();
+      expect(whenIdle).toHaveBeenCalledOnce();
+      expect(navigation.log).toEqual(['root OnboardPage']);
+      idle();
+      await settle();
+      expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
     });
 
     it('hides the splash 500 ms after the root screen is shown', async () => {

@@ -7,6 +7,7 @@ import {
   ElementRef,
   EnvironmentInjector,
   Inject,
+  inject,
   Injector,
   ViewChild,
 } from '@angular/core';
@@ -24,6 +25,7 @@ import { SideMenus } from './core/ionic/side-menus';
 import { LegislationSideMenuComponent } from './library/components/menu-legislation/legislation-side-menu.component';
 import { Navigation } from './core/navigation/navigation';
 import { PageName } from './core/navigation/page-contracts';
+import { WHEN_IDLE } from './core/navigation/when-idle';
 import { OneSignalProvider } from './core/push/onesignal.provider';
 import { OnboardProvider } from './core/storage/onboard.provider';
 import { PinProvider } from './core/storage/pin.provider';
@@ -53,6 +55,7 @@ export class AppComponent implements AfterViewInit {
   private timer?: Date;
   private secondsResponseChatBot = 0;
   private interval?: ReturnType<typeof setInterval>;
+  private readonly whenIdle = inject(WHEN_IDLE);
 
   constructor(
     private readonly navigation: Navigation,
@@ -121,8 +124,11 @@ export class AppComponent implements AfterViewInit {
       () => console.log('Secure is ready'),
       (error: unknown) => console.error(error),
     );
-    // Every screen is fetched once the first one is up, so later openings need no fetch.
-    void this.setPage().then(() => this.navigation.preloadAll());
+    // Every screen is fetched once the first one is shown and the main thread is idle, so later
+    // openings need no fetch and the first one waits for nothing else.
+    void this.setPage()
+      .then(() => this.whenIdle())
+      .then(() => this.navigation.preloadAll());
     this.platformProvider.resume.subscribe(() => void this.lockOnResume());
     this.platformProvider.pause.subscribe(() => (this.timer = new Date(Date.now() + LOCK_AFTER_MS)));
     this.analyticsProvider.startTrackerWithId(this.settings.analyticsId).then(

@@ -46,13 +46,14 @@ describe('OnboardPage', () => {
   });
 
   it('"PRÓXIMO" moves to the second slide and leaves the flag unset', async () => {
-    const { element, button } = render();
-    const slides = element.querySelector('.onboard-slides') as HTMLElement & {
-      swiper: { activeIndex: number };
-    };
-    expect(slides.swiper.activeIndex).toBe(0);
+    const { fixture, element, button } = render();
+    const shown = () => element.querySelector('.onboard-slide-active h2')?.textContent;
+    const activeDots = () => element.querySelectorAll('.onboard-dot-active').length;
+    expect(shown()).toBe('Consulte os instrumentos');
     button('PRÓXIMO').click();
-    expect(slides.swiper.activeIndex).toBe(1);
+    fixture.detectChanges();
+    expect(shown()).toBe('Faça anotações');
+    expect(activeDots()).toBe(1);
     await settle();
     expect(TestBed.inject(MemoryLocalStore).stored('onboardDone')).toBeUndefined();
     expect(setRoot).not.toHaveBeenCalled();

@@ -1,58 +1,51 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
-  OnDestroy,
-  ViewChild,
-  ViewEncapsulation,
+  signal,
+  viewChild,
 } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { trackPageView } from '../../analytics/track-page-view';
 import { StatusBarProvider } from '../../device/status-bar/status-bar.provider';
 import { Navigation } from '../../navigation/navigation';
 import { OnboardProvider } from '../../storage/onboard.provider';
 
+/** A mouse drag this long turns the slide, as a finger's swipe does through native scrolling. */
+const DRAG_TURN_PX = 40;
+
 /** The first-run slides; leaving them once sends every later start straight to sign-in. */
 @Component({
   selector: 'page-onboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton],
+  // The first screen defines its two elements straight from Ionic's core: Ionic's Angular component
+  // bundle holds every element of every screen and stays off the start-up path.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './onboard.page.html',
   styleUrl: './onboard.page.scss',
-  host: { class: 'page-onboard' },
-  // Swiper draws its dots outside Angular's templates, so the styles are scoped by the page class.
-  encapsulation: ViewEncapsulation.None,
 })
-export class OnboardPage implements AfterViewInit, OnDestroy {
-  @ViewChild('slides', { static: true }) private slidesElement?: ElementRef<HTMLElement>;
-  @ViewChild('dots', { static: true }) private dotsElement?: ElementRef<HTMLElement>;
-  private swiper?: Swiper;
+export class OnboardPage {
+  readonly slideIndexes = [0, 1] as const;
+  /** The slide on screen; follows the scroll position. */
+  readonly active = signal(0);
+  private readonly slidesElement = viewChild.required<ElementRef<HTMLElement>>('slides');
+  /** The slide a button or drag is scrolling to; scroll positions on the way there are not taken as turns. */
+  private target?: number;
+  private dragFrom?: number;
 
   constructor(
     private readonly onboardProvider: OnboardProvider,
     private readonly navigation: Navigation,
     private readonly statusBarProvider: StatusBarProvider,
   ) {
+    defineIonContent();
+    defineIonButton();
     void this.statusBarProvider
       .styleBlackTranslucent()
       .then(() => this.statusBarProvider.backgroundColorByHexString('#2E3251'))
       .catch((error: unknown) => console.error('Falha ao ajustar a barra de status', error));
-  }
-
-  ngAfterViewInit(): void {
-    if (this.slidesElement) {
-      this.swiper = new Swiper(this.slidesElement.nativeElement, {
-        modules: [Pagination],
-        pagination: { el: this.dotsElement?.nativeElement },
-      });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy();
   }
 
   ionViewWillEnter(): void {
@@ -60,7 +53,41 @@ export class OnboardPage implements AfterViewInit, OnDestroy {
   }
 
   nextSlide(index: number): void {
-    this.swiper?.slideTo(index);
+    const slides = this.slidesElement().nativeElement;
+    const clamped = Math.min(Math.max(index, 0), this.slideIndexes.length - 1);
+    this.target = clamped;
+    this.active.set(clamped);
+    slides.scrollTo?.({ left: clamped * slides.clientWidth, behavior: 'smooth' });
+  }
+
+  onScroll(): void {
+    const slides = this.slidesElement().nativeElement;
+    if (slides.clientWidth === 0) {
+      return;
+    }
+    const shown = Math.round(slides.scrollLeft / slides.clientWidth);
+    if (this.target !== undefined && shown !== this.target) {
+      return;
+    }
+    this.target = undefined;
+    this.active.set(shown);
+  }
+
+  onPointerDown(event: PointerEvent): void {
+    // A finger scrolls natively; a touch also ends any button's scroll in progress.
+    this.target = undefined;
+    this.dragFrom = event.pointerType === 'mouse' ? event.clientX : undefined;
+  }
+
+  onPointerUp(event: PointerEvent): void {
+    if (this.dragFrom === undefined) {
+      return;
+    }
+    const moved = event.clientX - this.dragFrom;
+    this.dragFrom = undefined;
+    if (Math.abs(moved) >= DRAG_TURN_PX) {
+      this.nextSlide(this.active() + (moved < 0 ? 1 : -1));
+    }
   }
 
   skipOnboard(): void {

@@ -1,15 +1,18 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonMenu } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
 import { LEGISLATION_MENU_ID, LegislationMenu } from './legislation-menu';
 
 /** The side menu `legislation` beside the root stack: enabled, and filled, only while a reader holds it. */
 @Component({
   selector: 'legislation-side-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonMenu, NgTemplateOutlet],
+  // Beside the root stack from the start: its element comes straight from Ionic's core, so that Ionic's
+  // Angular component bundle (every screen's elements) stays off the start-up path.
+  imports: [NgTemplateOutlet],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-menu [menuId]="menuId" contentId="root-nav" [disabled]="legislationMenu.template() === undefined">
+    <ion-menu [menuId]="menuId" content-id="root-nav" [disabled]="legislationMenu.template() === undefined">
       @if (legislationMenu.template(); as menu) {
         <ng-container [ngTemplateOutlet]="menu" />
       }
@@ -20,5 +23,7 @@ import { LEGISLATION_MENU_ID, LegislationMenu } from './legislation-menu';
 export class LegislationSideMenuComponent {
   readonly menuId = LEGISLATION_MENU_ID;
 
-  constructor(protected readonly legislationMenu: LegislationMenu) {}
+  constructor(protected readonly legislationMenu: LegislationMenu) {
+    defineIonMenu();
+  }
 }
