@@ -1,7 +1,8 @@
 // `npm run bench [-- --against <browser-dir|git-ref>]`: a production build, then cold loads of the first
 // screen in headless Chromium with phone emulation, at 1x and 4x CPU slowdown, served gzip-compressed.
 // With `--against`, a second build is loaded in alternation with this one and the ratios are printed:
-// these machines are noisy, so two builds are only ever compared within one run. Prints figures only.
+// these machines are noisy, so two builds are only ever compared within one run. Then, on fresh pages
+// signed in through the screens, the library's screens and searches (`bench-library.ts`). Prints figures only.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
@@ -13,6 +14,7 @@ import { Browser, chromium, devices } from '@playwright/test';
 import { CHROME_ARGS, findChrome } from '../e2e/support/chrome';
 import { APP_DIR } from '../standins/server';
 import { PROJECT_ROOT } from '../standins/settings';
+import { LIBRARY_METRICS, LibraryLoad, libraryLoad, WATCH_LIBRARY } from './bench-library';
 import { firstScreenFiles } from './first-screen.mjs';
 
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 9));
@@ -181,6 +183,21 @@ async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise
   }
 }
 
+/** A fresh page signed in as an institution, then the library measured at `cpuRate` (cache off). */
+async function libraryRun(browser: Browser, url: string, cpuRate: number): Promise<LibraryLoad> {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript({ content: WATCH_LIBRARY });
+    return await libraryLoad(page, cdp, cpuRate);
+  } finally {
+    await context.close();
+  }
+}
+
 const METRICS: { label: string; key: keyof Load; unit: 'ms' | 'kB' | '' }[] = [
   { label: 'Primeira tela pronta (sob a capa)', key: 'ready', unit: 'ms' },
   { label: 'Primeira tela visível (capa retirada)', key: 'visible', unit: 'ms' },
@@ -221,12 +238,22 @@ async function main(): Promise<void> {
   const served = await Promise.all(builds.map((entry) => serveCompressed(entry.dir)));
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS, headless: true });
   const loads = builds.map(() => CPU_RATES.map((): Load[] => []));
+  const libraryLoads = builds.map(() => CPU_RATES.map((): LibraryLoad[] => []));
   try {
     for (const rate of CPU_RATES) {
       for (let index = 0; index < RUNS; index++) {
         // Alternating loads share the machine's moods evenly between the builds.
         for (let which = 0; which < builds.length; which++) {
           loads[which][CPU_RATES.indexOf(rate)].push(await coldLoad(browser, served[which].url, rate));
+        }
+      }
+    }
+    for (const rate of CPU_RATES) {
+      for (let index = 0; index < RUNS; index++) {
+        for (let which = 0; which < builds.length; which++) {
+          libraryLoads[which][CPU_RATES.indexOf(rate)].push(
+            await libraryRun(browser, served[which].url, rate),
+          );
         }
       }
     }
@@ -240,17 +267,28 @@ async function main(): Promise<void> {
     ...builds.map((entry) => `${entry.label} ${rate}x`),
     ...(builds.length > 1 ? [`razão ${rate}x`] : []),
   ]);
-  const rows = METRICS.map(({ label, key, unit }) => [
+  const row = (label: string, unit: string, figures: (which: number, rateIndex: number) => number[]) => [
     label,
     ...CPU_RATES.flatMap((_, rateIndex) => {
-      const medians = loads.map((byRate) => median(byRate[rateIndex].map((load) => load[key])));
+      const medians = builds.map((_, which) => median(figures(which, rateIndex)));
       return [
         ...medians.map((value) => shown(value, unit)),
         ...(medians.length > 1 ? [medians[1] ? (medians[0] / medians[1]).toFixed(2) : '–'] : []),
       ];
     }),
-  ]);
-  const header = [`Medianas de ${RUNS} carregamentos a frio (telefone emulado, gzip)`, ...columns];
+  ];
+  const rows = [
+    ...METRICS.map(({ label, key, unit }) =>
+      row(label, unit, (which, rateIndex) => loads[which][rateIndex].map((load) => load[key])),
+    ),
+    ...LIBRARY_METRICS.map(({ label, key }) =>
+      row(label, 'ms', (which, rateIndex) => libraryLoads[which][rateIndex].map((load) => load[key])),
+    ),
+  ];
+  const header = [
+    `Medianas de ${RUNS} carregamentos a frio (telefone emulado, gzip, cache desligado)`,
+    ...columns,
+  ];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
   const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   console.log(['', line(header), ...rows.map(line)].join('\n'));

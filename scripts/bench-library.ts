@@ -1,0 +1,198 @@
+// The library's costs as a user meets them, after signing in as an institution through the screens:
+// opening the glossary tab and the ordinance reader to their first screenful, and one keystroke in each
+// search for a term with many hits. Timed in the page (input event or tap → first frame showing the
+// result, long tasks in between); the main thread's busy time comes from the browser's task counter,
+// which leaves out the searches' idle debounce.
+import { CDPSession, expect, Page } from '@playwright/test';
+import { glossary, searchGlossary } from '../e2e/support/glossary';
+import { legislation } from '../e2e/support/legislation';
+import { shell, signInInstitution } from '../e2e/support/shell';
+
+export interface LibraryLoad {
+  glossaryOpen: number;
+  glossaryOpenTask: number;
+  glossaryKeyWork: number;
+  glossaryKeyElapsed: number;
+  glossaryKeyTask: number;
+  legislationKeyWork: number;
+  legislationKeyElapsed: number;
+  legislationKeyTask: number;
+  readerOpen: number;
+  readerOpenTask: number;
+}
+
+// Runs in the page from its first script: keeps the long tasks with their start, and offers
+// `benchWatchFor(selector, start)`, which resolves at the first frame where `selector` matches an element
+// with text inside the viewport; the clock starts at once ('now', just before the caller's tap) or at the
+// next input event's time stamp ('input'). A plain text, so that the transpiler adds no helpers the page
+// does not have.
+export const WATCH_LIBRARY = `
+  (() => {
+    window.benchLongTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((task) =>
+      window.benchLongTasks.push({ start: task.startTime, duration: task.duration })))
+      .observe({ type: 'longtask', buffered: true });
+    window.benchWatchFor = (selector, start) => {
+      window.benchWatch = new Promise((resolve) => {
+        const shown = () => [...document.querySelectorAll(selector)].some((element) => {
+          const box = element.getBoundingClientRect();
+          return box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 && element.innerText.trim() !== '';
+        });
+        const wait = (from) => {
+          const check = () => shown() ? resolve({ from, to: performance.now() }) : requestAnimationFrame(check);
+          requestAnimationFrame(check);
+        };
+        if (start === 'now') {
+          wait(performance.now());
+        } else {
+          document.addEventListener('input', (event) => wait(event.timeStamp), { capture: true, once: true });
+        }
+      });
+    };
+  })();
+`;
+
+interface Timed {
+  elapsed: number;
+  longestTask: number;
+}
+
+type Watched = {
+  benchWatchFor(selector: string, start: 'input' | 'now'): void;
+  benchWatch: Promise<{ from: number; to: number }>;
+  benchLongTasks: { start: number; duration: number }[];
+};
+
+function watchFirstScreenful(page: Page, selector: string, start: 'input' | 'now'): Promise<void> {
+  return page.evaluate(
+    ({ selector, start }) => (window as unknown as Watched).benchWatchFor(selector, start),
+    { selector, start },
+  );
+}
+
+/** Waits for the watched frame, then `whenShown` (at once), then the longest task in between. */
+async function collect(
+  page: Page,
+  whenShown: () => Promise<unknown> = async () => undefined,
+): Promise<Timed> {
+  const { from, to } = await page.evaluate(() =>
+    Promise.race([
+      (window as unknown as Watched).benchWatch,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('Tela não apareceu em 60 s.')), 60_000),
+      ),
+    ]),
+  );
+  await whenShown();
+  // Long-task entries arrive after their task: give them a moment.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const longestTask = await page.evaluate(
+    ({ from, to }) =>
+      Math.max(
+        0,
+        ...(window as unknown as Watched).benchLongTasks
+          .filter((task) => task.start + task.duration > from && task.start < to)
+          .map((task) => task.duration),
+      ),
+    { from, to },
+  );
+  return { elapsed: to - from, longestTask };
+}
+
+/** The renderer's main-thread task time so far, in ms. */
+async function taskTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** One keystroke that completes `term` in a search's input, with its cost. */
+async function keystroke(
+  page: Page,
+  cdp: CDPSession,
+  input: ReturnType<Page['locator']>,
+  term: string,
+  hits: string,
+): Promise<Timed & { work: number }> {
+  await input.fill(term.slice(0, -1));
+  await expect(input).toHaveValue(term.slice(0, -1));
+  await watchFirstScreenful(page, hits, 'input');
+  const before = await taskTime(cdp);
+  await input.press(term.slice(-1) === ' ' ? 'Space' : term.slice(-1));
+  let after = before;
+  const timed = await collect(page, async () => (after = await taskTime(cdp)));
+  return { ...timed, work: after - before };
+}
+
+/** A tap on `target`, in the page, timed to the first screenful of `shows`. */
+async function tapTimed(page: Page, target: ReturnType<Page['locator']>, shows: string): Promise<Timed> {
+  await expect(target).toBeVisible();
+  await watchFirstScreenful(page, shows, 'now');
+  await target.evaluate((element: HTMLElement) => element.click());
+  return collect(page);
+}
+
+/** Signs in on a fresh page (not slowed), then measures the library at `cpuRate`. */
+export async function libraryLoad(page: Page, cdp: CDPSession, cpuRate: number): Promise<LibraryLoad> {
+  await signInInstitution(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const tabs = shell(page);
+
+  const glossaryOpen = await tapTimed(page, tabs.button('Glossário'), 'page-glossary .headword');
+  const index = glossary(tabs.screen.locator('ion-tab:not(.tab-hidden)'));
+  await index.searchButton.click();
+  const glossarySearch = searchGlossary(page);
+  await expect(glossarySearch.input).toBeFocused();
+  const glossaryKey = await keystroke(page, cdp, glossarySearch.input, 'de ', 'page-search-glossary .hit');
+  await glossarySearch.close.click();
+  await expect(glossarySearch.screen).toHaveCount(0);
+
+  await tabs.button('Mais opções').click();
+  await tabs.shown('ProfilePage').getByText('Legislação', { exact: true }).click();
+  const screens = legislation(page);
+  await expect(screens.list.getByRole('heading', { name: 'Legislação' })).toBeVisible();
+  await screens.list.getByRole('button', { name: 'Pesquisar na legislação' }).click();
+  const input = screens.search.getByPlaceholder('Pesquisar na legislação');
+  await expect(screens.search).toBeVisible();
+  await expect.poll(async () => (await screens.search.boundingBox())?.y).toBe(0);
+  const legislationKey = await keystroke(
+    page,
+    cdp,
+    input,
+    'de ',
+    'page-search-legislation .search-legislation-hit',
+  );
+  await screens.search.getByRole('button', { name: 'Fechar' }).click();
+  await expect(screens.search).toHaveCount(0);
+
+  const readerOpen = await tapTimed(
+    page,
+    screens.list.locator('ion-item', { hasText: 'Portaria normativa nº 840' }),
+    'page-legislation-details p.legislation-item',
+  );
+  return {
+    glossaryOpen: glossaryOpen.elapsed,
+    glossaryOpenTask: glossaryOpen.longestTask,
+    glossaryKeyWork: glossaryKey.work,
+    glossaryKeyElapsed: glossaryKey.elapsed,
+    glossaryKeyTask: glossaryKey.longestTask,
+    legislationKeyWork: legislationKey.work,
+    legislationKeyElapsed: legislationKey.elapsed,
+    legislationKeyTask: legislationKey.longestTask,
+    readerOpen: readerOpen.elapsed,
+    readerOpenTask: readerOpen.longestTask,
+  };
+}
+
+export const LIBRARY_METRICS: { label: string; key: keyof LibraryLoad }[] = [
+  { label: 'Aba Glossário: primeira tela', key: 'glossaryOpen' },
+  { label: 'Aba Glossário: tarefa mais longa', key: 'glossaryOpenTask' },
+  { label: 'Busca no glossário "de ": trabalho', key: 'glossaryKeyWork' },
+  { label: 'Busca no glossário "de ": tecla → resultados', key: 'glossaryKeyElapsed' },
+  { label: 'Busca no glossário "de ": tarefa mais longa', key: 'glossaryKeyTask' },
+  { label: 'Busca na legislação "de ": trabalho', key: 'legislationKeyWork' },
+  { label: 'Busca na legislação "de ": tecla → resultados', key: 'legislationKeyElapsed' },
+  { label: 'Busca na legislação "de ": tarefa mais longa', key: 'legislationKeyTask' },
+  { label: 'Leitor da Portaria: primeira tela', key: 'readerOpen' },
+  { label: 'Leitor da Portaria: tarefa mais longa', key: 'readerOpenTask' },
+];
