@@ -56,6 +56,20 @@ const frames = (count: number) =>
     step(count);
   });
 
+/** Waits until every image under `host` has loaded or failed, so that no late error handler is missed. */
+const imagesSettled = (host: ParentNode) =>
+  Promise.all(
+    [...host.querySelectorAll('img')].map((image) =>
+      image.complete
+        ? undefined
+        : new Promise<void>((resolve) => {
+            image.addEventListener('load', () => resolve(), { once: true });
+            image.addEventListener('error', () => resolve(), { once: true });
+            setTimeout(resolve, 3000);
+          }),
+    ),
+  );
+
 describe('trustedHtml in Chromium', () => {
   const probe = window as Probe;
 
@@ -68,6 +82,7 @@ describe('trustedHtml in Chromium', () => {
     fixture.componentInstance.html.set(html);
     fixture.detectChanges();
     document.body.append(fixture.nativeElement as HTMLElement);
+    await imagesSettled(fixture.nativeElement as HTMLElement);
     await frames(6);
     await new Promise((resolve) => setTimeout(resolve, 50));
     return (fixture.nativeElement as HTMLElement).querySelector('.host') as HTMLElement;
@@ -77,6 +92,7 @@ describe('trustedHtml in Chromium', () => {
     const host = document.createElement('div');
     document.body.append(host);
     host.innerHTML = '<img src=x onerror="__xss.push(\'control\')">';
+    await imagesSettled(host);
     await frames(6);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(probe.__xss).toEqual(['control']);
