@@ -13,10 +13,7 @@ export function glossary(scope: Locator) {
     screen,
     marked: screen.locator('.letter-button.active'),
     letter: (letter: string): Locator => screen.locator(`.letter-button[data-indice="${letter}"]`),
-    headword: (term: string): Locator =>
-      screen
-        .locator('.headword')
-        .filter({ has: scope.page().locator('ion-label', { hasText: exactly(term) }) }),
+    headword: (term: string): Locator => screen.locator('.headword').filter({ hasText: exactly(term) }),
     searchButton: screen.locator('.search-button'),
     /** The list's vertical scroll offset. */
     scrollTop: (): Promise<number> =>

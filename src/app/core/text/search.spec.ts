@@ -1,5 +1,5 @@
 import { StringHelper } from './string-helper';
-import { markMatches, searchPattern } from './search';
+import { markMatches, matchParts, searchPattern } from './search';
 
 describe('searchPattern', () => {
   it.each([
@@ -39,5 +39,49 @@ describe('markMatches', () => {
   it('gives undefined when the term shows only inside markup', () => {
     expect(mark('<span class="termo">x</span>&amp;', 'termo')).toBeUndefined();
     expect(mark('x&amp;', 'amp')).toBeUndefined();
+  });
+});
+
+describe('matchParts', () => {
+  const parts = (text: string, term: string) => matchParts(text, StringHelper.stringRegExp(term));
+
+  it.each([
+    ['the whole text', 'Ação', 'acao', [{ text: 'Ação', marked: true }]],
+    [
+      'every match, each in its own case',
+      'Conceito e conceito',
+      'conceito',
+      [
+        { text: 'Conceito', marked: true },
+        { text: ' e ', marked: false },
+        { text: 'conceito', marked: true },
+      ],
+    ],
+    [
+      'matches side by side',
+      'abab!',
+      'ab',
+      [
+        { text: 'ab', marked: true },
+        { text: 'ab', marked: true },
+        { text: '!', marked: false },
+      ],
+    ],
+    [
+      'characters of markup as text',
+      'a <b> c',
+      '<b>',
+      [
+        { text: 'a ', marked: false },
+        { text: '<b>', marked: true },
+        { text: ' c', marked: false },
+      ],
+    ],
+  ])('cuts at %s', (_case, text, term, expected) => {
+    expect(parts(text, term)).toEqual(expected);
+  });
+
+  it('gives undefined when nothing matches', () => {
+    expect(parts('Avaliação', 'xyz')).toBeUndefined();
   });
 });

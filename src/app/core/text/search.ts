@@ -40,3 +40,24 @@ export function markMatches(html: string, pattern: RegExp): string | undefined {
     .join('');
   return found ? marked : undefined;
 }
+
+/** A run of plain text, a match of the search or not. */
+export interface TextPart {
+  readonly text: string;
+  readonly marked: boolean;
+}
+
+/**
+ * Plain `text` cut into runs at every match of `pattern` (built with its group), or undefined when
+ * nothing matches: the runs render as text and mark elements, with no HTML to parse or sanitise.
+ */
+export function matchParts(text: string, pattern: RegExp): TextPart[] | undefined {
+  // split() puts the captured matches at the odd positions.
+  const pieces = text.split(pattern);
+  if (pieces.length === 1) {
+    return undefined;
+  }
+  return pieces
+    .map((piece, index) => ({ text: piece, marked: index % 2 === 1 }))
+    .filter((part) => part.text !== '');
+}

@@ -1,9 +1,14 @@
 import { glossaryHeadwords } from './glossary-terms';
-import { searchGlossary } from './glossary-search';
+import { GlossaryHit, searchGlossary } from './glossary-search';
+
+/** A hit as the markup it renders: its runs, the matches in mark elements. */
+const markup = (hit: GlossaryHit) =>
+  hit.parts.map((part) => (part.marked ? `<mark>${part.text}</mark>` : part.text)).join('');
+const asMarkup = (hits: GlossaryHit[]) => hits.map((hit) => ({ term: hit.term, marked: markup(hit) }));
 
 describe('searchGlossary', () => {
   const terms = glossaryHeadwords();
-  const found = (text: string) => searchGlossary(text, terms).map((hit) => hit.marked);
+  const found = (text: string) => searchGlossary(text, terms).map(markup);
 
   it.each([
     ['two characters', 'av', []],
@@ -33,7 +38,7 @@ describe('searchGlossary', () => {
   });
 
   it('finds a text typed without accents in every headword, in content order, each match marked', () => {
-    expect(searchGlossary('avaliacao', terms)).toEqual([
+    expect(asMarkup(searchGlossary('avaliacao', terms))).toEqual([
       { term: 'Autoavaliação institucional', marked: 'Auto<mark>avaliação</mark> institucional' },
       { term: 'Avaliação', marked: '<mark>Avaliação</mark>' },
       { term: 'Avaliação externa', marked: '<mark>Avaliação</mark> externa' },
@@ -50,7 +55,7 @@ describe('searchGlossary', () => {
   });
 
   it('searches each headword afresh and keeps the given order', () => {
-    expect(searchGlossary('ção', ['Ação', 'Regulação', 'Ementa', 'Ação'])).toEqual([
+    expect(asMarkup(searchGlossary('ção', ['Ação', 'Regulação', 'Ementa', 'Ação']))).toEqual([
       { term: 'Ação', marked: 'A<mark>ção</mark>' },
       { term: 'Regulação', marked: 'Regula<mark>ção</mark>' },
       { term: 'Ação', marked: 'A<mark>ção</mark>' },

@@ -1,10 +1,10 @@
-import { markMatches, searchPattern } from '../../core/text/search';
+import { matchParts, searchPattern, TextPart } from '../../core/text/search';
 
 export interface GlossaryHit {
   /** The headword exactly as in the glossary. */
   readonly term: string;
-  /** The headword with every match wrapped in a mark element. */
-  readonly marked: string;
+  /** The headword in runs, every match a marked one. */
+  readonly parts: readonly TextPart[];
 }
 
 /** The headwords that contain the typed text, ignoring case and accents, in the order given. */
@@ -15,9 +15,9 @@ export function searchGlossary(text: string, terms: readonly string[]): Glossary
   }
   const hits: GlossaryHit[] = [];
   for (const term of terms) {
-    const marked = markMatches(term, pattern);
-    if (marked !== undefined) {
-      hits.push({ term, marked });
+    const parts = matchParts(term, pattern);
+    if (parts !== undefined) {
+      hits.push({ term, parts });
     }
   }
   return hits;

@@ -1,6 +1,5 @@
-import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
+import { SanitizedOnce } from '../../core/text/sanitized-once';
 import { bodiesNamedInFull, unknownHosts, unknownNames } from '../../../testing/shipped-names';
 import { LEGISLATION_CONTENT } from './legislation-content';
 import { LegislationDocument, LegislationItem, LEGISLATION_KEYS } from './legislation.model';
@@ -211,16 +210,10 @@ describe('legislation content', () => {
       }
     });
 
-    it('keeps every item whole through the standard sanitising', () => {
-      const sanitizer = TestBed.inject(DomSanitizer);
-      const asDom = (html: string) => {
-        const host = document.createElement('p');
-        host.innerHTML = html;
-        return host.innerHTML;
-      };
+    it('keeps every item whole through the standard sanitising, so it is searched and marked as stored', () => {
+      const sanitized = TestBed.inject(SanitizedOnce);
       for (const item of items(doc())) {
-        const safe = sanitizer.sanitize(SecurityContext.HTML, item.text) ?? '';
-        expect(asDom(safe)).toBe(asDom(item.text));
+        expect(sanitized.html(item.text)).toBe(item.text);
       }
       // Every item of the act through the sanitiser: slow on a busy machine.
     }, 30_000);

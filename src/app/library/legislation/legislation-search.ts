@@ -1,16 +1,24 @@
 import { searchPattern } from '../../core/text/search';
 import { LEGISLATION_KEYS, LegislationContent, LegislationHit, LegislationKey } from './legislation.model';
 
-export type LegislationHits = Record<LegislationKey, LegislationHit[]>;
+/** A hit whose text, marks included, is of the kind `Html` that the searched texts were turned into. */
+export type LegislationFound<Html extends string = string> = LegislationHit & { readonly text: Html };
+
+export type LegislationHits<Html extends string = string> = Record<LegislationKey, LegislationFound<Html>[]>;
 
 const TAG = /<[^>]*>/g;
 
 /**
- * Every paragraph of both acts whose stored HTML, markup included, matches the typed text, in
- * document order; empty lists when the text is too short to search.
+ * Every paragraph of both acts whose HTML, markup included, matches the typed text, in document
+ * order; empty lists when the text is too short to search. Each paragraph is searched as `keep`
+ * hands it over (the kept sanitised form on screen).
  */
-export function searchLegislation(content: LegislationContent, text: string): LegislationHits {
-  const hits: LegislationHits = { instrucao: [], portaria: [] };
+export function searchLegislation<Html extends string = string>(
+  content: LegislationContent,
+  text: string,
+  keep: (html: string) => Html = (html) => html as Html,
+): LegislationHits<Html> {
+  const hits: LegislationHits<Html> = { instrucao: [], portaria: [] };
   const pattern = searchPattern(text);
   if (!pattern) {
     return hits;
@@ -18,8 +26,9 @@ export function searchLegislation(content: LegislationContent, text: string): Le
   for (const document of LEGISLATION_KEYS) {
     content[document].blocks.forEach((block, blockIndex) =>
       block.items.forEach((item, itemIndex) => {
-        if (item.text.search(pattern) >= 0) {
-          hits[document].push({ text: markOutsideTags(item.text, pattern), document, blockIndex, itemIndex });
+        const html = keep(item.text);
+        if (html.search(pattern) >= 0) {
+          hits[document].push({ text: markOutsideTags(html, pattern), document, blockIndex, itemIndex });
         }
       }),
     );
@@ -31,7 +40,7 @@ export function searchLegislation(content: LegislationContent, text: string): Le
  * `html` with every match of `pattern` wrapped in a mark element, left to right and without overlaps.
  * The parts of a match that fall inside a tag stay unmarked, so no tag is ever broken.
  */
-export function markOutsideTags(html: string, pattern: RegExp): string {
+export function markOutsideTags<Html extends string>(html: Html, pattern: RegExp): Html {
   const inTag = new Uint8Array(html.length);
   for (const tag of html.matchAll(TAG)) {
     inTag.fill(1, tag.index, tag.index + tag[0].length);
@@ -54,5 +63,6 @@ export function markOutsideTags(html: string, pattern: RegExp): string {
     }
     done = end;
   }
-  return marked + html.slice(done);
+  // Marks only go around text between tags: markup that was sanitised stays so.
+  return (marked + html.slice(done)) as Html;
 }

@@ -16,14 +16,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonToolbar,
   ScrollCustomEvent,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { chevronForward, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -50,9 +47,6 @@ const LETTER_SCROLL_MS = 300;
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     RoundedHeaderComponent,
   ],
   templateUrl: './glossary.page.html',
@@ -76,7 +70,7 @@ export class GlossaryPage implements AfterViewInit, OnDestroy {
   @ViewChildren('letterButton') private elementsSummaryList?: QueryList<ElementRef<HTMLElement>>;
 
   constructor(private readonly navigation: Navigation) {
-    addIcons({ search, chevronForward });
+    addIcons({ search });
     this.terms = this.setTerms();
   }
 

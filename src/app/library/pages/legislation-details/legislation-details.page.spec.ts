@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeShareProvider, provideDeviceDoubles } from '../../../../testing/doubles';
 import { APP_SETTINGS, buildSettings } from '../../../../environments/app-settings';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { LegislationKey } from '../../legislation/legislation.model';
 import { LegislationDetailsPage } from './legislation-details.page';
 
@@ -11,16 +12,18 @@ const PDF = {
 
 // Each case renders a whole act, which jsdom takes seconds to lay out under a full run.
 describe('LegislationDetailsPage', { timeout: 20_000 }, () => {
-  function render(document: LegislationKey) {
+  async function render(document: LegislationKey) {
     TestBed.configureTestingModule({
       providers: [
         provideDeviceDoubles(),
         { provide: APP_SETTINGS, useValue: { ...buildSettings(), legislationPdf: PDF } },
+        // Every idle moment at once: the act is all on the page when the test looks.
+        { provide: WHEN_IDLE, useValue: () => Promise.resolve() },
       ],
     });
     const fixture = TestBed.createComponent(LegislationDetailsPage);
     fixture.componentRef.setInput('document', document);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const cards = () => [...element.querySelectorAll('#container-blocks > ion-card')];
     const paragraphs = () => [...element.querySelectorAll<HTMLElement>('#container-blocks p')];
@@ -32,8 +35,8 @@ describe('LegislationDetailsPage', { timeout: 20_000 }, () => {
     ['portaria', 'PORTARIA NORMATIVA No 840', [1, 236], 0],
   ])(
     'shows %s under its title, one card per block and one paragraph per item',
-    (key, title, sizes, first) => {
-      const { element, cards } = render(key);
+    async (key, title, sizes, first) => {
+      const { element, cards } = await render(key);
       expect(element.querySelector('ion-header ion-title')?.textContent?.trim()).toBe(title);
       expect(element.querySelector('rounded-header')).toBeNull();
       expect(cards().map((card) => card.querySelectorAll('p').length)).toEqual(sizes);
@@ -52,8 +55,8 @@ describe('LegislationDetailsPage', { timeout: 20_000 }, () => {
     },
   );
 
-  it('keeps a heading whose bold is never closed inside its own paragraph', () => {
-    const { paragraphs } = render('portaria');
+  it('keeps a heading whose bold is never closed inside its own paragraph', async () => {
+    const { paragraphs } = await render('portaria');
     const open = paragraphs().filter(
       (p) => /^Seção [IVX]+/.test(p.textContent ?? '') && p.querySelector('strong strong'),
     );
@@ -69,8 +72,8 @@ describe('LegislationDetailsPage', { timeout: 20_000 }, () => {
     }
   });
 
-  it('shows the annex glossary as a bordered table of 29 rows inside its paragraph', () => {
-    const { paragraphs } = render('portaria');
+  it('shows the annex glossary as a bordered table of 29 rows inside its paragraph', async () => {
+    const { paragraphs } = await render('portaria');
     const tables = paragraphs().flatMap((p) => [...p.querySelectorAll('table')]);
     expect(tables).toHaveLength(1);
     expect(tables[0].getAttribute('border')).toBe('1');
@@ -85,7 +88,7 @@ describe('LegislationDetailsPage', { timeout: 20_000 }, () => {
     '"Compartilhar" on %s hands the share sheet its title, an empty subject and its PDF',
     async (key, title) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const { element } = render(key);
+      const { element } = await render(key);
       const shared = TestBed.inject(FakeShareProvider);
       const share = [...element.querySelectorAll<HTMLElement>('ion-footer ion-button')].find(
         (button) => button.textContent?.trim() === 'Compartilhar',
@@ -98,7 +101,7 @@ describe('LegislationDetailsPage', { timeout: 20_000 }, () => {
 
   it('a failed share is only logged', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { page } = render('portaria');
+    const { page } = await render('portaria');
     const failure = new Error('compartilhamento cancelado');
     TestBed.inject(FakeShareProvider).failure = failure;
     page.share();

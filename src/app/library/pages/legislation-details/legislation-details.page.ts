@@ -1,4 +1,5 @@
 import {
+  afterRenderEffect,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -28,7 +29,9 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { list, share } from 'ionicons/icons';
+import { SanitizedOncePipe } from '../../../core/text/sanitized-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { progressiveList } from '../../../core/ui/progressive-list';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { ShareProvider } from '../../../core/device/share/share.provider';
 import { LegislationMenu } from '../../components/menu-legislation/legislation-menu';
@@ -38,11 +41,19 @@ import {
   LegislationContent,
   LegislationDocument,
   LegislationIndex,
+  LegislationItem,
   LegislationKey,
 } from '../../legislation/legislation.model';
 
 /** How long a paragraph found by the search stays marked; its grey fades in and out over 1 s each. */
 const FLASH_MS = 1100;
+/** Paragraphs shown at once (more than a screenful), then added per idle moment. */
+const PARAGRAPHS_AT_ONCE = { first: 12, step: 24 };
+
+interface Paragraph {
+  readonly blockIndex: number;
+  readonly item: LegislationItem;
+}
 
 interface ChapterPosition {
   /** Offset of the chapter heading from the top of the unscrolled text. */
@@ -67,6 +78,7 @@ interface ChapterPosition {
     IonIcon,
     MenuLegislationComponent,
     ExternalLinksDirective,
+    SanitizedOncePipe,
   ],
   templateUrl: './legislation-details.page.html',
   styleUrl: './legislation-details.page.scss',
@@ -81,6 +93,20 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
   readonly blockIndex = input<number>();
   readonly itemIndex = input<number>();
   readonly regulation = computed<LegislationDocument>(() => this.legislation[this.document()]);
+  private readonly paragraphs = computed<readonly Paragraph[]>(() =>
+    this.regulation().blocks.flatMap((block, blockIndex) =>
+      block.items.map((item) => ({ blockIndex, item })),
+    ),
+  );
+  private readonly shownParagraphs = progressiveList(this.paragraphs, PARAGRAPHS_AT_ONCE);
+  /** The blocks reached so far, each with its paragraphs shown so far. */
+  readonly shownBlocks = computed(() => {
+    const blocks: LegislationItem[][] = [];
+    for (const { blockIndex, item } of this.shownParagraphs()) {
+      (blocks[blockIndex] ??= []).push(item);
+    }
+    return blocks;
+  });
   readonly indexes = signal<readonly LegislationIndex[]>([]);
   readonly activedIndex = signal<string | undefined>(undefined);
 
@@ -92,6 +118,9 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
   private mapElements: ChapterPosition[] = [];
   /** Settles once the chapter positions are known; the hit and the jumps wait for it. */
   private loaded?: Promise<void>;
+  private allShown!: () => void;
+  /** Settles once every paragraph is on the page: the measures are taken then. */
+  private readonly rendered = new Promise<void>((resolve) => (this.allShown = resolve));
   private flashTimer?: ReturnType<typeof setTimeout>;
   /** The hit is shown after the opening transition only, not on each return to the page. */
   private hitShown = false;
@@ -103,6 +132,11 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
     private readonly shareProvider: ShareProvider,
   ) {
     addIcons({ list, share });
+    afterRenderEffect(() => {
+      if (this.shownParagraphs().length === this.paragraphs().length) {
+        this.allShown();
+      }
+    });
   }
 
   ngAfterViewInit(): void {
@@ -176,7 +210,8 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
     }
     this.elements = [...container.querySelectorAll<HTMLElement>('.item-com-indice')];
     this.mapElements = this.elements.map((element) => ({
-      min: offsetWithin(scroller, element),
+      // Whole pixels: taken while the screen slides in, the offsets carry a sliver of its movement.
+      min: Math.round(offsetWithin(scroller, element)),
       idElement: element.id,
     }));
   }
@@ -190,6 +225,10 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
 
   private async load(): Promise<void> {
     this.indexes.set(this.regulation().indices);
+    await this.rendered;
+    if (this.destroyed) {
+      return;
+    }
     await this.initMapElements();
     const first = this.mapElements[0];
     if (first !== undefined) {

@@ -26,7 +26,13 @@ describe('SearchGlossaryPage', () => {
       input.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
       fixture.detectChanges();
     };
-    const hits = () => [...element.querySelectorAll('.hit .hit-text')].map((label) => label.innerHTML);
+    // Each hit as the user reads it, the marked runs in mark elements.
+    const hits = () =>
+      [...element.querySelectorAll('.hit .hit-text')].map((label) =>
+        [...label.children]
+          .map((run) => (run.localName === 'mark' ? `<mark>${run.textContent}</mark>` : run.textContent))
+          .join(''),
+      );
     const empty = () => element.querySelector('.no-result');
     return { fixture, element, input, type, hits, empty };
   }

@@ -8,19 +8,9 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -33,18 +23,7 @@ const FOCUS_DELAY_MS = 150;
   selector: 'page-search-glossary',
   host: { class: 'page-search-glossary' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    ExternalLinksDirective,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, ExternalLinksDirective],
   templateUrl: './search-glossary.page.html',
   styleUrl: './search-glossary.page.scss',
 })
@@ -63,7 +42,7 @@ export class SearchGlossaryPage implements OnDestroy {
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly navigation: Navigation) {
-    addIcons({ close, chevronForward });
+    addIcons({ close });
   }
 
   ionViewWillEnter(): void {

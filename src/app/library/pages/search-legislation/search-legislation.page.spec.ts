@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideDeviceDoubles } from '../../../../testing/doubles';
 import { Navigation } from '../../../core/navigation/navigation';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { SearchLegislationPage } from './search-legislation.page';
 
 describe('SearchLegislationPage', () => {
@@ -23,11 +24,28 @@ describe('SearchLegislationPage', () => {
     fixture.detectChanges();
   }
 
+  /** Idle moments, one at a time, until nothing more waits for one. */
+  let idle: (() => void)[];
+  async function idleUntilDone(): Promise<number> {
+    let moments = 0;
+    for (; idle.length > 0; moments++) {
+      idle.shift()?.();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+    }
+    return moments;
+  }
+
   beforeEach(() => {
     vi.useFakeTimers();
     close = vi.fn().mockResolvedValue(true);
+    idle = [];
     TestBed.configureTestingModule({
-      providers: [provideDeviceDoubles(), { provide: Navigation, useValue: { close } }],
+      providers: [
+        provideDeviceDoubles(),
+        { provide: Navigation, useValue: { close } },
+        { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+      ],
     });
     fixture = TestBed.createComponent(SearchLegislationPage);
     fixture.detectChanges();
@@ -85,9 +103,28 @@ describe('SearchLegislationPage', () => {
     expect(cards()[0].querySelector('mark')?.textContent).toBe('intercâmbio');
   });
 
-  it('a term found only inside tags shows its cards whole, without pieces of tags', () => {
+  it('shows a screenful of each act’s hits at once and the rest, in order, in idle moments', async () => {
+    type('de ');
+    wait(300);
+    const page = fixture.componentInstance;
+    const all = [...page.filteredInstrucao(), ...page.filteredPortaria()];
+    expect(all.length).toBeGreaterThan(200);
+    expect(cards()).toHaveLength(16);
+    expect(await idleUntilDone()).toBeGreaterThan(5);
+    const asRendered = (html: string) =>
+      Object.assign(document.createElement('button'), { innerHTML: html }).innerHTML;
+    expect(cards().map((card) => card.innerHTML)).toEqual(all.map((hit) => asRendered(hit.text)));
+    // A new search starts again from a screenful.
+    type('tesk');
+    wait(300);
+    expect(cards().length).toBeLessThanOrEqual(16);
+    expect(headings()).toEqual(['Instrução normativa nº 4', 'Portaria normativa nº 840']);
+  });
+
+  it('a term found only inside tags shows its cards whole, without pieces of tags', async () => {
     type('strong');
     wait(300);
+    await idleUntilDone();
     expect(cards()).toHaveLength(44 + 90);
     expect(element.querySelectorAll('.search-legislation-hit mark')).toHaveLength(0);
     expect(cards().some((card) => /ong>|<\/?str/.test(card.textContent ?? ''))).toBe(false);

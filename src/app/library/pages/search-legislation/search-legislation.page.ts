@@ -1,52 +1,53 @@
-import { ChangeDetectionStrategy, Component, Inject, OnDestroy, signal } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  Inject,
+  OnDestroy,
+  Signal,
+  signal,
+} from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { SanitizedHtml, SanitizedOnce } from '../../../core/text/sanitized-once';
+import { progressiveList } from '../../../core/ui/progressive-list';
 import { LEGISLATION_CONTENT } from '../../legislation/legislation-content';
-import { searchLegislation } from '../../legislation/legislation-search';
-import { LegislationContent, LegislationHit } from '../../legislation/legislation.model';
+import { LegislationFound, searchLegislation } from '../../legislation/legislation-search';
+import { LEGISLATION_KEYS, LegislationContent } from '../../legislation/legislation.model';
 
 /** The search runs this long after the last key release. */
 const SEARCH_DELAY_MS = 300;
+/** Hits shown at once per act (a screenful), then added per idle moment. */
+const HITS_AT_ONCE = { first: 8, step: 24 };
+
+type Found = LegislationFound<SanitizedHtml>;
 
 /** Searches every paragraph of both acts as the user types; a chosen hit goes back to the opener. */
 @Component({
   selector: 'page-search-legislation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    ExternalLinksDirective,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, ExternalLinksDirective],
   templateUrl: './search-legislation.page.html',
   styleUrl: './search-legislation.page.scss',
   host: { class: 'page-search-legislation' },
 })
 export class SearchLegislationPage implements OnDestroy {
-  readonly filteredInstrucao = signal<LegislationHit[]>([]);
-  readonly filteredPortaria = signal<LegislationHit[]>([]);
+  readonly filteredInstrucao = signal<Found[]>([]);
+  readonly filteredPortaria = signal<Found[]>([]);
+  readonly shownInstrucao = this.rendered(this.filteredInstrucao);
+  readonly shownPortaria = this.rendered(this.filteredPortaria);
   private timer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor(
     @Inject(LEGISLATION_CONTENT) private readonly content: LegislationContent,
+    @Inject(WHEN_IDLE) private readonly whenIdle: () => Promise<void>,
+    private readonly sanitizedOnce: SanitizedOnce,
     private readonly navigation: Navigation,
   ) {
     addIcons({ close });
@@ -56,7 +57,12 @@ export class SearchLegislationPage implements OnDestroy {
     trackPageView('SearchLegislationPage');
   }
 
+  ionViewDidEnter(): void {
+    void this.sanitizeAhead();
+  }
+
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.timer);
   }
 
@@ -65,13 +71,35 @@ export class SearchLegislationPage implements OnDestroy {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      const hits = searchLegislation(this.content, text);
+      const hits = searchLegislation(this.content, text, (html) => this.sanitizedOnce.html(html));
       this.filteredInstrucao.set(hits.instrucao);
       this.filteredPortaria.set(hits.portaria);
     }, SEARCH_DELAY_MS);
   }
 
-  closeModal(hit?: LegislationHit): void {
+  closeModal(hit?: Found): void {
     void this.navigation.close<'SearchLegislationPage'>(hit);
+  }
+
+  private rendered(hits: Signal<Found[]>) {
+    const shown = progressiveList(hits, HITS_AT_ONCE);
+    return computed(() => shown().map((hit) => ({ hit, html: this.sanitizedOnce.trust(hit.text) })));
+  }
+
+  /** Sanitises the paragraphs in idle moments while the user types, so that no search has to. */
+  private async sanitizeAhead(): Promise<void> {
+    for (const document of LEGISLATION_KEYS) {
+      for (const block of this.content[document].blocks) {
+        for (let from = 0; from < block.items.length; from += HITS_AT_ONCE.step) {
+          await this.whenIdle();
+          if (this.destroyed) {
+            return;
+          }
+          block.items
+            .slice(from, from + HITS_AT_ONCE.step)
+            .forEach((item) => this.sanitizedOnce.html(item.text));
+        }
+      }
+    }
   }
 }

@@ -1,0 +1,63 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { WHEN_IDLE } from '../navigation/when-idle';
+import { progressiveList } from './progressive-list';
+
+describe('progressiveList', () => {
+  let idle: (() => void)[];
+
+  function setUp(items: number[]) {
+    idle = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) }],
+    });
+    const source = signal(items);
+    const shown = TestBed.runInInjectionContext(() => progressiveList(source, { first: 3, step: 4 }));
+    TestBed.tick();
+    return { source, shown };
+  }
+
+  /** One idle moment comes, and what it starts has run. */
+  async function idleMoment(): Promise<void> {
+    idle.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  const range = (count: number) => Array.from({ length: count }, (_, index) => index);
+
+  it('shows the first slice at once and one more per idle moment, in order, until all are shown', async () => {
+    const { shown } = setUp(range(10));
+    expect(shown()).toEqual([0, 1, 2]);
+    await idleMoment();
+    expect(shown()).toEqual(range(7));
+    await idleMoment();
+    expect(shown()).toEqual(range(10));
+    expect(idle).toHaveLength(0);
+  });
+
+  it('asks for no idle moment when the first slice holds everything', () => {
+    const { shown } = setUp([1, 2]);
+    expect(shown()).toEqual([1, 2]);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('starts a new list from its first slice, and the old one’s slices stop', async () => {
+    const { source, shown } = setUp(range(10));
+    await idleMoment();
+    source.set(range(20).map((n) => n + 100));
+    expect(shown()).toEqual([100, 101, 102]);
+    TestBed.tick();
+    // The old list's next moment comes first: it adds nothing.
+    await idleMoment();
+    expect(shown()).toEqual([100, 101, 102]);
+    await idleMoment();
+    expect(shown()).toHaveLength(7);
+  });
+
+  it('stops once its screen is gone', async () => {
+    const { shown } = setUp(range(10));
+    TestBed.resetTestingModule();
+    await idleMoment();
+    expect(shown()).toEqual([0, 1, 2]);
+  });
+});
