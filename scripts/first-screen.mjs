@@ -8,8 +8,15 @@ import { gzipSync } from 'node:zlib';
 /** The screen shown on a first start. */
 export const FIRST_SCREEN_SOURCE = 'src/app/core/pages/onboard/onboard.page.ts';
 
-/** The start-up chunks and styles of the build in `browserDir`, in load order. */
-export function firstScreenChunks(browserDir) {
+/** Every screen a start can open on: the first start's, then the sign-in screens of later starts. */
+export const FIRST_SCREENS = {
+  'first start': FIRST_SCREEN_SOURCE,
+  'later starts, PIN': 'src/app/signin/pages/login/login.page.ts',
+  'later starts, password': 'src/app/signin/pages/login-pass/login-pass.page.ts',
+};
+
+/** The start-up chunks and styles of the build in `browserDir`, then those of `screen`, in load order. */
+export function firstScreenChunks(browserDir, screen = FIRST_SCREEN_SOURCE) {
   const { outputs } = JSON.parse(readFileSync(join(browserDir, '..', 'stats.json'), 'utf8'));
   const files = new Set();
   const add = (file) => {
@@ -24,19 +31,19 @@ export function firstScreenChunks(browserDir) {
   Object.keys(outputs)
     .filter((file) => /^(main|polyfills|styles)(-[^/]*)?\.(js|css)$/.test(file))
     .forEach(add);
-  const screen = Object.keys(outputs).filter(
-    (file) => file.endsWith('.js') && FIRST_SCREEN_SOURCE in outputs[file].inputs,
+  const screenChunks = Object.keys(outputs).filter(
+    (file) => file.endsWith('.js') && screen in outputs[file].inputs,
   );
-  if (screen.length === 0) {
-    throw new Error(`No chunk of the build holds ${FIRST_SCREEN_SOURCE}`);
+  if (screenChunks.length === 0) {
+    throw new Error(`No chunk of the build holds ${screen}`);
   }
-  screen.forEach(add);
+  screenChunks.forEach(add);
   return [...files];
 }
 
-/** The page and every start-up file, with their raw and gzip sizes. */
-export function firstScreenFiles(browserDir) {
-  return ['index.html', ...firstScreenChunks(browserDir)].map((file) => {
+/** The page and every file fetched before `screen` shows, with their raw and gzip sizes. */
+export function firstScreenFiles(browserDir, screen = FIRST_SCREEN_SOURCE) {
+  return ['index.html', ...firstScreenChunks(browserDir, screen)].map((file) => {
     const content = readFileSync(join(browserDir, file));
     return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
   });

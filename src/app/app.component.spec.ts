@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AngularDelegate } from '@ionic/angular/common';
+import { AngularViews } from './core/ionic/angular-views';
 import { APP_SETTINGS, buildSettings } from '../environments/app-settings';
 import { FakeNavigation } from '../testing/fake-navigation';
 import {
@@ -50,7 +50,7 @@ describe('AppComponent', () => {
         provideHttpClientTesting(),
         { provide: Navigation, useValue: navigation },
         { provide: SideMenus, useValue: menu },
-        { provide: AngularDelegate, useValue: { create: vi.fn() } },
+        { provide: AngularViews, useValue: { create: vi.fn() } },
         { provide: WHEN_IDLE, useValue: whenIdle },
         {
           provide: LocalStore,

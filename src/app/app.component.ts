@@ -11,7 +11,6 @@ import {
   Injector,
   ViewChild,
 } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { APP_SETTINGS, AppSettings } from '../environments/app-settings';
@@ -21,6 +20,7 @@ import { PlatformProvider } from './core/device/platform/platform.provider';
 import { SplashScreenProvider } from './core/device/splash-screen/splash-screen.provider';
 import { StatusBarProvider } from './core/device/status-bar/status-bar.provider';
 import { EventBus } from './core/events/event-bus';
+import { AngularViews } from './core/ionic/angular-views';
 import { SideMenus } from './core/ionic/side-menus';
 import { LegislationSideMenuComponent } from './library/components/menu-legislation/legislation-side-menu.component';
 import { Navigation } from './core/navigation/navigation';
@@ -64,7 +64,7 @@ export class AppComponent implements AfterViewInit {
     private readonly splashScreenProvider: SplashScreenProvider,
     private readonly analyticsProvider: AnalyticsProvider,
     private readonly sideMenus: SideMenus,
-    private readonly angularDelegate: AngularDelegate,
+    private readonly angularViews: AngularViews,
     private readonly environmentInjector: EnvironmentInjector,
     private readonly injector: Injector,
     private readonly secureStore: SecureStore,
@@ -84,7 +84,7 @@ export class AppComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     if (this.rootNav) {
       const nav = this.rootNav.nativeElement;
-      nav.delegate = this.angularDelegate.create(this.environmentInjector, this.injector);
+      nav.delegate = this.angularViews.create(this.environmentInjector, this.injector);
       this.navigation.attachRoot(nav);
     }
     void this.platformProvider.ready().then(() => this.start());

@@ -15,7 +15,7 @@ import { BackButtonHandler } from './core/navigation/back-button';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ backButtonText: '', menuType: 'overlay', useSetInputAPI: true }),
+    provideIonic({ backButtonText: '', menuType: 'overlay' }),
     providePageRegistry(APP_PAGES),
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),

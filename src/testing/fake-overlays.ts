@@ -10,6 +10,12 @@ import {
   ToastController,
   ToastOptions,
 } from '@ionic/angular/standalone';
+import {
+  ActionSheetOverlays,
+  AlertOverlays,
+  LoadingIndicatorOverlays,
+  ToastOverlays,
+} from '../app/core/ionic/overlays';
 
 type Detail = { data?: unknown; role?: string };
 
@@ -184,7 +190,7 @@ export class FakeActionSheetController extends FakeController<
   }
 }
 
-/** Binds Ionic's overlay controllers to fakes, injectable by their own classes too. */
+/** Binds Ionic's overlay controllers, and the app's own lazily defined ones, to fakes injectable by their own classes too. */
 export function provideFakeOverlays() {
   return [
     FakeToastController,
@@ -195,5 +201,9 @@ export function provideFakeOverlays() {
     { provide: LoadingController, useExisting: FakeLoadingController },
     { provide: AlertController, useExisting: FakeAlertController },
     { provide: ActionSheetController, useExisting: FakeActionSheetController },
+    { provide: ToastOverlays, useExisting: FakeToastController },
+    { provide: LoadingIndicatorOverlays, useExisting: FakeLoadingController },
+    { provide: AlertOverlays, useExisting: FakeAlertController },
+    { provide: ActionSheetOverlays, useExisting: FakeActionSheetController },
   ];
 }

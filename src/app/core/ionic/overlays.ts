@@ -1,15 +1,17 @@
 import { EnvironmentInjector, inject, Injectable, Injector } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
 import type {
   ActionSheetOptions,
   AlertOptions,
+  LoadingOptions,
   ModalOptions,
   PopoverOptions,
   ToastOptions,
 } from '@ionic/core/components';
+import { AngularViews } from './angular-views';
 import {
   actionSheetController,
   alertController,
+  loadingController,
   modalController,
   popoverController,
   toastController,
@@ -54,22 +56,14 @@ abstract class LazyOverlays<O, E> {
   }
 }
 
-/** Overlays that host an Angular component get Angular's framework delegate. */
+/** Overlays that host an Angular component build it through the app's Angular views. */
 abstract class ComponentOverlays<O, E> extends LazyOverlays<O, E> {
-  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly angularViews = inject(AngularViews);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  protected constructor(
-    controller: CoreController<O, E>,
-    define: () => Promise<void>,
-    private readonly elementKey: 'modal' | 'popover',
-  ) {
-    super(controller, define);
-  }
-
   protected override withDelegate(options: O): O {
-    const delegate = this.angularDelegate.create(this.environmentInjector, this.injector, this.elementKey);
+    const delegate = this.angularViews.create(this.environmentInjector, this.injector);
     return { ...options, delegate };
   }
 }
@@ -77,10 +71,8 @@ abstract class ComponentOverlays<O, E> extends LazyOverlays<O, E> {
 @Injectable({ providedIn: 'root' })
 export class ModalOverlays extends ComponentOverlays<ModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(
-      modalController,
-      () => import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement()),
-      'modal',
+    super(modalController, () =>
+      import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement()),
     );
   }
 }
@@ -88,10 +80,8 @@ export class ModalOverlays extends ComponentOverlays<ModalOptions, HTMLIonModalE
 @Injectable({ providedIn: 'root' })
 export class PopoverOverlays extends ComponentOverlays<PopoverOptions, HTMLIonPopoverElement> {
   constructor() {
-    super(
-      popoverController,
-      () => import('@ionic/core/components/ion-popover.js').then((m) => m.defineCustomElement()),
-      'popover',
+    super(popoverController, () =>
+      import('@ionic/core/components/ion-popover.js').then((m) => m.defineCustomElement()),
     );
   }
 }
@@ -119,6 +109,15 @@ export class ActionSheetOverlays extends LazyOverlays<ActionSheetOptions, HTMLIo
   constructor() {
     super(actionSheetController, () =>
       import('@ionic/core/components/ion-action-sheet.js').then((m) => m.defineCustomElement()),
+    );
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class LoadingIndicatorOverlays extends LazyOverlays<LoadingOptions, HTMLIonLoadingElement> {
+  constructor() {
+    super(loadingController, () =>
+      import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement()),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingIndicatorOverlays } from '../ionic/overlays';
 
 /** One loading overlay, shown at once; `dismiss()` closes it exactly once, however often it is called. */
 export interface LoadingHandle {
@@ -26,7 +26,7 @@ class ShownLoading implements LoadingHandle {
 /** Loading overlays without text, one handle per request. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlays {
-  constructor(private readonly loadingController: LoadingController) {}
+  constructor(private readonly loadingController: LoadingIndicatorOverlays) {}
 
   show(): LoadingHandle {
     const shown = this.loadingController

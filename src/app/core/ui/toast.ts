@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastOverlays } from '../ionic/overlays';
 
 /** The app's toast: at the top, 5 seconds, class "custom-toast", with a close button "OK". */
 @Injectable({ providedIn: 'root' })
 export class AppToast {
-  constructor(private readonly toastController: ToastController) {}
+  constructor(private readonly toastController: ToastOverlays) {}
 
   /** Resolves the toast once it shows; one that cannot be shown is logged and resolves undefined. */
   async show(message: string): Promise<HTMLIonToastElement | undefined> {

@@ -7,13 +7,17 @@ import {
   Type,
   ViewChild,
 } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
 import { IonNav } from '@ionic/angular/standalone';
+import { AngularViews } from '../../ionic/angular-views';
 import { Navigation } from '../navigation';
 
 /** A modal that holds its own stack, so screens pushed inside it pop back to its first screen. */
 @Component({
   selector: 'app-modal-stack',
   imports: [IonNav],
+  // Its stack builds screens as the root stack does.
+  providers: [{ provide: AngularDelegate, useExisting: AngularViews }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-nav [root]="root()" [rootParams]="rootParams()"></ion-nav>`,
 })

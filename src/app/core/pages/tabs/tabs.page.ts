@@ -20,12 +20,14 @@ import {
   IonTabButton,
   IonTabs,
 } from '@ionic/angular/standalone';
+import { AngularDelegate } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { Subscription } from 'rxjs';
 import { trackPageView } from '../../analytics/track-page-view';
 import { FingerprintPromptProvider } from '../../device/fingerprint-prompt/fingerprint-prompt.provider';
 import { PlatformProvider } from '../../device/platform/platform.provider';
 import { EventBus } from '../../events/event-bus';
+import { AngularViews } from '../../ionic/angular-views';
 import { Navigation } from '../../navigation/navigation';
 import { NotificationService } from '../../push/notification.service';
 import { OneSignalProvider } from '../../push/onesignal.provider';
@@ -46,7 +48,8 @@ import { loggedFailure } from '../../http/logged-failure';
   styleUrl: './tabs.page.scss',
   host: { class: 'page-tabs' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [NotificationService],
+  // The tabs' stacks build screens as the root stack does.
+  providers: [NotificationService, { provide: AngularDelegate, useExisting: AngularViews }],
 })
 export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(IonTabs) private ionTabs?: IonTabs;

@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCard, IonCardContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
+import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
 
 /** The card that stands for the fingerprint prompt on both sign-in screens. */
 @Component({
   selector: 'fingerprint-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent],
+  // Shown on the first screen of later starts: its elements come straight from Ionic's core.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-card class="signin-card">
       <ion-card-content>
@@ -32,4 +34,9 @@ export class FingerprintCardComponent {
   readonly showPinLink = input(false);
   /** The link asks for the typed credentials instead. */
   readonly usePin = output<void>();
+
+  constructor() {
+    defineIonCard();
+    defineIonCardContent();
+  }
 }

@@ -45,11 +45,13 @@ describe('SigninFieldComponent', () => {
     const { fixture, input, eye } = render();
     expect(input.classList.contains('security')).toBe(true);
     expect(eye()?.querySelector('ion-icon')).toBeTruthy();
-    expect((eye()?.querySelector('ion-icon') as HTMLIonIconElement).name).toBe('eye-outline');
+    expect((eye()?.querySelector('ion-icon') as HTMLIonIconElement).src).toBe('assets/icons/eye-outline.svg');
     eye()?.click();
     fixture.detectChanges();
     expect(input.classList.contains('security')).toBe(false);
-    expect((eye()?.querySelector('ion-icon') as HTMLIonIconElement).name).toBe('eye-off-outline');
+    expect((eye()?.querySelector('ion-icon') as HTMLIonIconElement).src).toBe(
+      'assets/icons/eye-off-outline.svg',
+    );
   });
 
   it('has no eye and shows its characters when it takes no toggle', () => {

@@ -1,9 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoOptions } from '@maskito/core';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  effect,
+  ElementRef,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Maskito, MaskitoOptions } from '@maskito/core';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+
+/** The eye toggle's two pictures, as files: the icon set's module holds every icon any screen shows. */
+const EYE_ICONS = { shown: 'assets/icons/eye-off-outline.svg', hidden: 'assets/icons/eye-outline.svg' };
 
 /**
  * A text field with a floating label, its error marking and error line, for the sign-in forms. The mask and the
@@ -12,7 +23,8 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 @Component({
   selector: 'signin-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MaskitoDirective, IonIcon],
+  // Shown on the first screen of later starts: its icon element comes straight from Ionic's icons.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './signin-field.component.html',
   styleUrl: './signin-field.component.scss',
   host: { class: 'signin-field', '[class.signin-field-invalid]': 'invalid()' },
@@ -39,9 +51,19 @@ export class SigninFieldComponent {
 
   readonly focused = signal(false);
   readonly invalid = computed(() => this.error() !== '');
+  readonly eyeIcon = computed(() => (this.shown() ? EYE_ICONS.shown : EYE_ICONS.hidden));
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
+    defineIonIcon();
+    // The mask acts on the input itself, laid anew whenever it changes.
+    effect((onCleanup) => {
+      const options = this.mask();
+      if (options) {
+        const maskito = new Maskito(this.field().nativeElement, options);
+        onCleanup(() => maskito.destroy());
+      }
+    });
   }
 
   onInput(event: Event): void {

@@ -10,11 +10,11 @@ import {
   IonHeader,
   IonIcon,
   IonItem,
-  IonModalToken,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
+import { HOST_MODAL } from '../../../core/ionic/angular-views';
 import { close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { securityQuestions } from '../../../core/content/security-questions';
@@ -104,7 +104,7 @@ export class CreatePinPage {
     private readonly loadingOverlays: LoadingOverlays,
     private readonly appToast: AppToast,
     private readonly optionPicker: OptionPicker,
-    @Optional() @Inject(IonModalToken) private readonly hostModal: HostModal | null,
+    @Optional() @Inject(HOST_MODAL) private readonly hostModal: HostModal | null,
   ) {
     addIcons({ close });
   }

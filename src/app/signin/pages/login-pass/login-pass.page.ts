@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { refusalMessage } from '../../../core/http/result-envelope';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -28,7 +31,10 @@ const NOT_AN_EVALUATOR =
 @Component({
   selector: 'page-login-pass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonCardContent, IonButton, SigninFieldComponent, FingerprintCardComponent],
+  imports: [SigninFieldComponent, FingerprintCardComponent],
+  // The first screen of later starts: its elements come straight from Ionic's core, keeping Ionic's
+  // Angular component bundle, which holds every screen's elements, off the start-up path.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login-pass.page.html',
   styleUrl: './login-pass.page.scss',
   providers: [PinService, LoginService],
@@ -61,6 +67,10 @@ export class LoginPassPage {
     private readonly signinStatusBar: SigninStatusBar,
     private readonly loadingOverlays: LoadingOverlays,
   ) {
+    defineIonContent();
+    defineIonCard();
+    defineIonCardContent();
+    defineIonButton();
     this.signinStatusBar.shown();
   }
 

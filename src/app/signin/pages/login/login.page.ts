@@ -1,6 +1,18 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
-import { AlertController, IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { AlertOverlays } from '../../../core/ionic/overlays';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { userTypes } from '../../../core/content/user-types';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -34,7 +46,10 @@ const emptyBoxes = (): PinBox[] => Array.from({ length: BOX_LENGTH }, () => ({ f
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonCardContent, IonButton, FingerprintCardComponent],
+  imports: [FingerprintCardComponent],
+  // The first screen of later starts: its elements come straight from Ionic's core, keeping Ionic's
+  // Angular component bundle, which holds every screen's elements, off the start-up path.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   providers: [PinService],
@@ -70,11 +85,15 @@ export class LoginPage implements OnDestroy {
     private readonly fingerprintSignin: FingerprintSignin,
     private readonly pinService: PinService,
     private readonly navigation: Navigation,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
     private readonly appToast: AppToast,
     private readonly signinStatusBar: SigninStatusBar,
     private readonly loadingOverlays: LoadingOverlays,
   ) {
+    defineIonContent();
+    defineIonCard();
+    defineIonCardContent();
+    defineIonButton();
     this.signinStatusBar.shown();
   }
 
