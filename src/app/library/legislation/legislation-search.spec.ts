@@ -115,6 +115,28 @@ describe('searchLegislation', () => {
   });
 });
 
+describe('searchLegislation with a kept form of each paragraph', () => {
+  const content = {
+    instrucao: {
+      blocks: [{ items: [{ text: 'Avaliação <b onclick="x()">externa</b>' }, { text: 'nada' }] }],
+    },
+    portaria: { blocks: [{ items: [{ text: 'A avaliação <script>avaliação</script>' }] }] },
+  } as unknown as LegislationContent;
+  const keep = (html: string) => html.replace(/ onclick="[^"]*"/, '').replace(/<script>.*<\/script>/, '');
+
+  it('finds paragraphs by their stored text and shows each hit as kept, marked', () => {
+    const hits = searchLegislation(content, 'avaliacao', keep);
+    expect(hits.instrucao.map((hit) => hit.text)).toEqual(['<mark>Avaliação</mark> <b>externa</b>']);
+    expect(hits.portaria.map((hit) => hit.text)).toEqual(['A <mark>avaliação</mark> ']);
+  });
+
+  it('keeps nothing of a paragraph that is not found', () => {
+    const kept: string[] = [];
+    searchLegislation(content, 'externa', (html) => (kept.push(html), html));
+    expect(kept).toEqual(['Avaliação <b onclick="x()">externa</b>']);
+  });
+});
+
 describe('markOutsideTags', () => {
   it.each([
     [

@@ -9,9 +9,9 @@ export type LegislationHits<Html extends string = string> = Record<LegislationKe
 const TAG = /<[^>]*>/g;
 
 /**
- * Every paragraph of both acts whose HTML, markup included, matches the typed text, in document
- * order; empty lists when the text is too short to search. Each paragraph is searched as `keep`
- * hands it over (the kept sanitised form on screen).
+ * Every paragraph of both acts whose stored HTML, markup included, matches the typed text, in
+ * document order; empty lists when the text is too short to search. A hit shows its paragraph as
+ * `keep` hands it over (the kept sanitised form on screen), marked.
  */
 export function searchLegislation<Html extends string = string>(
   content: LegislationContent,
@@ -26,9 +26,13 @@ export function searchLegislation<Html extends string = string>(
   for (const document of LEGISLATION_KEYS) {
     content[document].blocks.forEach((block, blockIndex) =>
       block.items.forEach((item, itemIndex) => {
-        const html = keep(item.text);
-        if (html.search(pattern) >= 0) {
-          hits[document].push({ text: markOutsideTags(html, pattern), document, blockIndex, itemIndex });
+        if (item.text.search(pattern) >= 0) {
+          hits[document].push({
+            text: markOutsideTags(keep(item.text), pattern),
+            document,
+            blockIndex,
+            itemIndex,
+          });
         }
       }),
     );

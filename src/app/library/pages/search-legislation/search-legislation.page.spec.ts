@@ -110,7 +110,10 @@ describe('SearchLegislationPage', () => {
     const all = [...page.filteredInstrucao(), ...page.filteredPortaria()];
     expect(all.length).toBeGreaterThan(200);
     expect(cards()).toHaveLength(16);
+    const firstText = cards()[0].firstChild;
     expect(await idleUntilDone()).toBeGreaterThan(5);
+    // The cards shown first were left alone while the others came.
+    expect(cards()[0].firstChild).toBe(firstText);
     const asRendered = (html: string) =>
       Object.assign(document.createElement('button'), { innerHTML: html }).innerHTML;
     expect(cards().map((card) => card.innerHTML)).toEqual(all.map((hit) => asRendered(hit.text)));

@@ -81,9 +81,10 @@ export class SearchLegislationPage implements OnDestroy {
     void this.navigation.close<'SearchLegislationPage'>(hit);
   }
 
+  /** Each hit with its markup made once, so that a slice added later leaves the cards shown alone. */
   private rendered(hits: Signal<Found[]>) {
-    const shown = progressiveList(hits, HITS_AT_ONCE);
-    return computed(() => shown().map((hit) => ({ hit, html: this.sanitizedOnce.trust(hit.text) })));
+    const rows = computed(() => hits().map((hit) => ({ hit, html: this.sanitizedOnce.trust(hit.text) })));
+    return progressiveList(rows, HITS_AT_ONCE);
   }
 
   /** Sanitises the paragraphs in idle moments while the user types, so that no search has to. */
