@@ -1,18 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../../core/navigation/navigation';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { glossaryHeadwords } from '../../glossary/glossary-terms';
 import { SearchGlossaryPage } from './search-glossary.page';
 
 describe('SearchGlossaryPage', () => {
   let navigation: { push: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
+  let idle: (() => void)[] = [];
+
   function render(params: Record<string, unknown> = { terms: glossaryHeadwords() }) {
+    idle = [];
     navigation = {
       push: vi.fn().mockResolvedValue(undefined),
       close: vi.fn().mockResolvedValue(undefined),
     };
     TestBed.configureTestingModule({
-      providers: [{ provide: Navigation, useValue: navigation }],
+      providers: [
+        { provide: Navigation, useValue: navigation },
+        { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+      ],
     });
     const fixture = TestBed.createComponent(SearchGlossaryPage);
     for (const [key, value] of Object.entries(params)) {
@@ -26,13 +33,7 @@ describe('SearchGlossaryPage', () => {
       input.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
       fixture.detectChanges();
     };
-    // Each hit as the user reads it, the marked runs in mark elements.
-    const hits = () =>
-      [...element.querySelectorAll('.hit .hit-text')].map((label) =>
-        [...label.children]
-          .map((run) => (run.localName === 'mark' ? `<mark>${run.textContent}</mark>` : run.textContent))
-          .join(''),
-      );
+    const hits = () => [...element.querySelectorAll('.hit .hit-text')].map((label) => label.innerHTML);
     const empty = () => element.querySelector('.no-result');
     return { fixture, element, input, type, hits, empty };
   }
@@ -72,6 +73,18 @@ describe('SearchGlossaryPage', () => {
       expect(page.empty()?.querySelector('img')?.getAttribute('src')).toBe('/assets/imgs/no-annotation.svg');
       expect(page.empty()?.textContent?.trim()).toBe('Nenhum termo encontrado com a palavra pesquisada');
     }
+  });
+
+  it('shows a screenful of a long hit list at once and the rest, in order, in an idle moment', async () => {
+    const page = render();
+    page.type('de ');
+    const all = page.fixture.componentInstance.filteredTerms().map((hit) => hit.term);
+    expect(all.length).toBeGreaterThan(16);
+    expect(page.hits()).toHaveLength(16);
+    idle.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve));
+    page.fixture.detectChanges();
+    expect(page.hits().map((html) => html.replace(/<\/?mark>/g, ''))).toEqual(all);
   });
 
   it('searches again on a key release that leaves the text as it was, and only on key releases', () => {

@@ -12,6 +12,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
+import { progressiveList } from '../../../core/ui/progressive-list';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { GlossaryHit, searchGlossary } from '../../glossary/glossary-search';
@@ -23,7 +25,16 @@ const FOCUS_DELAY_MS = 150;
   selector: 'page-search-glossary',
   host: { class: 'page-search-glossary' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, ExternalLinksDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ExternalLinksDirective,
+    MarkedTextDirective,
+  ],
   templateUrl: './search-glossary.page.html',
   styleUrl: './search-glossary.page.scss',
 })
@@ -37,6 +48,8 @@ export class SearchGlossaryPage implements OnDestroy {
   /** The input's text at the last search, as typed. */
   readonly term = signal('');
   readonly filteredTerms = signal<GlossaryHit[]>([]);
+  /** A screenful of hits at once, the rest in idle moments. */
+  readonly shownTerms = progressiveList(this.filteredTerms, { first: 16, step: 32 });
 
   @ViewChild('inputSearch', { static: true }) private inputSearch?: ElementRef<HTMLInputElement>;
   private focusTimer?: ReturnType<typeof setTimeout>;
