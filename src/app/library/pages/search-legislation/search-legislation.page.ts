@@ -39,8 +39,19 @@ type Found = LegislationFound<SanitizedHtml>;
 export class SearchLegislationPage implements OnDestroy {
   readonly filteredInstrucao = signal<Found[]>([]);
   readonly filteredPortaria = signal<Found[]>([]);
-  readonly shownInstrucao = this.rendered(this.filteredInstrucao);
-  readonly shownPortaria = this.rendered(this.filteredPortaria);
+  /** Both acts' hits, in search order, each act under its heading. */
+  readonly groups = [
+    {
+      title: 'Instrução normativa nº 4',
+      found: this.filteredInstrucao,
+      shown: this.rendered(this.filteredInstrucao),
+    },
+    {
+      title: 'Portaria normativa nº 840',
+      found: this.filteredPortaria,
+      shown: this.rendered(this.filteredPortaria),
+    },
+  ];
   private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
