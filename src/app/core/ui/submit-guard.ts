@@ -1,6 +1,6 @@
 /**
- * Keeps a submit to one run at a time: a tap while its work is in flight does nothing.
- * One guard per submit of a screen.
+ * Keeps one action of a screen (a submit, the opening of another screen) to one run at a time: a tap
+ * while its work is in flight does nothing. One guard per action.
  */
 export class SubmitGuard {
   private running = false;

@@ -20,7 +20,7 @@ import { AppToast } from '../../../core/ui/toast';
 import { InstrumentProvider } from '../../../core/storage/instrument.provider';
 import { InstrumentEntry, textOf } from '../../../core/storage/instrument-records';
 import { AnnotationCycleStart } from '../../../instruments/services/annotation-cycle-start.service';
-import { InFlight } from '../../../instruments/services/in-flight';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { InstrumentService } from '../../../instruments/services/instrument.service';
 import { Assessment } from '../../assessment';
 import { DesignationLetter } from '../../designation-letter/designation-letter';
@@ -64,7 +64,7 @@ export class AssessmentsDetailPage implements OnInit {
   readonly letterLoading = signal(false);
   readonly textOf = textOf;
   /** One opening at a time, so a double tap opens one screen. */
-  private readonly opening = new InFlight();
+  private readonly opening = new SubmitGuard();
 
   constructor(
     private readonly instrumentService: InstrumentService,

@@ -13,7 +13,7 @@ import { formatDate } from '../../../core/text/date-format';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { TruncatePipe } from '../../../core/text/truncate.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
-import { InFlight } from '../../services/in-flight';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { isNoteToStore } from '../../notes/note-result';
 
 interface NoteCard {
@@ -54,7 +54,7 @@ export class AnnotationsPage {
   readonly showCloseButton = input(false);
 
   readonly groups = signal<AxisGroup[]>([]);
-  private readonly opening = new InFlight();
+  private readonly opening = new SubmitGuard();
 
   constructor(
     private readonly navigation: Navigation,

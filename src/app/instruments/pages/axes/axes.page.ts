@@ -32,7 +32,7 @@ import { PinProvider } from '../../../core/storage/pin.provider';
 import { isPlainMap } from '../../../core/storage/record-order';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { axisLines } from '../../services/axis-name';
-import { InFlight } from '../../services/in-flight';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
 
 const TOUR_STEP = 'AxesPage';
@@ -80,7 +80,7 @@ export class AxesPage implements OnInit {
 
   private readonly featureDiscovery = viewChild.required(FeatureDiscoveryComponent);
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
-  private readonly opening = new InFlight();
+  private readonly opening = new SubmitGuard();
   private tourStepAdded = false;
 
   constructor(

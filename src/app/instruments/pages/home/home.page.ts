@@ -12,7 +12,7 @@ import { LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
 import { CategoryCard, categoryParams, INSTRUMENT_CATEGORIES } from '../../content/instrument-categories';
 import type { InstrumentCategory } from '../../instruments.navigation';
-import { InFlight } from '../../services/in-flight';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { InstrumentService } from '../../services/instrument.service';
 import { tourStep } from '../../tour/tour-look';
 
@@ -42,7 +42,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly groups: readonly CategoryGroup[] = groupsOf(INSTRUMENT_CATEGORIES);
 
   private readonly featureDiscovery = viewChild.required(FeatureDiscoveryComponent);
-  private readonly fetching = new InFlight();
+  private readonly fetching = new SubmitGuard();
   private typeRead?: Promise<number | undefined>;
   /** The category the tour step opens, chosen at the first tour start of this screen. */
   private tourCategory?: InstrumentCategory;

@@ -30,7 +30,7 @@ import { InstrumentProvider } from '../../../core/storage/instrument.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { AnnotationCycleStart } from '../../services/annotation-cycle-start.service';
 import { annotationCount, annotationCountLine } from '../../services/annotation-count';
-import { InFlight } from '../../services/in-flight';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
 
 const TOUR_STEP = 'InstrumentsPage';
@@ -79,7 +79,7 @@ export class InstrumentsPage implements OnInit, OnDestroy {
 
   private readonly featureDiscovery = viewChild.required(FeatureDiscoveryComponent);
   private readonly container = viewChild<ElementRef<HTMLElement>>('container');
-  private readonly proceeding = new InFlight();
+  private readonly proceeding = new SubmitGuard();
   private tourStepAdded = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 

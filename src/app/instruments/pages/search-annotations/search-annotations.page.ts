@@ -11,7 +11,7 @@ import { TruncatePipe } from '../../../core/text/truncate.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
-import { InFlight } from '../../services/in-flight';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { isNoteToStore } from '../../notes/note-result';
 
 const FOCUS_DELAY_MS = 150;
@@ -41,7 +41,7 @@ export class SearchAnnotationsPage implements OnDestroy {
 
   private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
   private readonly searches = new SearchSequence();
-  private readonly editing = new InFlight();
+  private readonly editing = new SubmitGuard();
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   constructor(

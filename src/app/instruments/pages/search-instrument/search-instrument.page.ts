@@ -30,7 +30,7 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { isNoteToStore } from '../../notes/note-result';
-import { InFlight } from '../../services/in-flight';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 const FOCUS_DELAY_MS = 150;
 type Segment = 'axe' | 'annotation' | undefined;
@@ -69,7 +69,7 @@ export class SearchInstrumentPage implements OnDestroy {
 
   private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
   private readonly searches = new SearchSequence();
-  private readonly editing = new InFlight();
+  private readonly editing = new SubmitGuard();
   private focusTimer?: ReturnType<typeof setTimeout>;
   private closing = false;
 
