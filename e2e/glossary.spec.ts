@@ -131,4 +131,25 @@ test.describe('glossary', () => {
     expect(await tabCopy.scrollTop()).toBe(tabScroll);
     expect(await tabCopy.barOffset()).toBe(tabBar);
   });
+
+  test('a double tap opens one term: on a headword, and on a search hit above the search', async ({
+    page,
+  }) => {
+    const index = await openGlossaryTab(page);
+    await index.headword('Acessibilidade').dblclick();
+    const term = glossaryTerm(page);
+    await expect(term.barHeadword).toHaveText('Acessibilidade');
+    await expect(page.locator('ion-modal page-glossary-term')).toHaveCount(1);
+    await term.close.click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await index.searchButton.dblclick();
+    const search = searchGlossary(page);
+    await expect(search.input).toBeFocused();
+    await expect(search.screen).toHaveCount(1);
+    await search.input.pressSequentially('avalia');
+    await search.hit('Avaliação').dblclick();
+    await expect(term.title).toHaveText('Avaliação');
+    await expect(page.locator('ion-modal page-glossary-term')).toHaveCount(1);
+  });
 });

@@ -85,4 +85,22 @@ test.describe('legislation', () => {
       'CAPÍTULO I - DA TRAMITAÇÃO DO PROCESSO DE AVALIAÇÃO',
     );
   });
+
+  test('a double tap on an act opens one reader, and on the search button one search', async ({ page }) => {
+    await signInInstitution(page);
+    const tabs = shell(page);
+    await tabs.button('Mais opções').click();
+    await tabs.shown('ProfilePage').getByText('Legislação', { exact: true }).click();
+    const screens = legislation(page);
+    await expect(screens.list.getByRole('heading', { name: 'Legislação' })).toBeVisible();
+    await screens.list.locator('ion-item', { hasText: 'Portaria normativa nº 840' }).dblclick();
+    await expect(screens.reader.locator('p.legislation-item').first()).toBeVisible();
+    await expect(page.locator('page-legislation-details')).toHaveCount(1);
+    await screens.reader.locator('ion-back-button').click();
+    await expect(page.locator('page-legislation-details')).toHaveCount(0);
+
+    await screens.list.getByRole('button', { name: 'Pesquisar na legislação' }).dblclick();
+    await expect(screens.search).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
 });

@@ -24,6 +24,7 @@ import { search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { glossaryContent } from '../../glossary/glossary-content';
 import { glossaryHeadwords } from '../../glossary/glossary-terms';
 import { measureSections, SectionMeasure, sectionAt } from './letter-tracking';
@@ -60,6 +61,8 @@ export class GlossaryPage implements AfterViewInit, OnDestroy {
   /** The letter whose button is marked; none while no section is current. */
   readonly marked = signal<string | null>('A');
 
+  /** One search or term at a time, however fast the taps come. */
+  private readonly opening = new SubmitGuard();
   private mapElements: SectionMeasure[] = [];
   private readonly mapElementsSummaryList = new Map<string, { left: number }>();
   private layoutWatch?: ResizeObserver;
@@ -142,11 +145,15 @@ export class GlossaryPage implements AfterViewInit, OnDestroy {
   }
 
   search(): void {
-    void this.navigation.modal('SearchGlossaryPage', { terms: this.terms }, { stack: true });
+    void this.opening.run(async () => {
+      await this.navigation.modal('SearchGlossaryPage', { terms: this.terms }, { stack: true });
+    });
   }
 
   openGlossaryTerm(indice: string, term: string): void {
-    void this.navigation.modal('GlossaryTermPage', { indice, term, showControls: true });
+    void this.opening.run(async () => {
+      await this.navigation.modal('GlossaryTermPage', { indice, term, showControls: true });
+    });
   }
 
   private removeActiveClass(): void {

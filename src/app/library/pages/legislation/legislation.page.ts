@@ -17,6 +17,7 @@ import { search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { LegislationKey } from '../../legislation/legislation.model';
 
 /** The entry to the two built-in acts: one card each, and the search. */
@@ -42,6 +43,9 @@ import { LegislationKey } from '../../legislation/legislation.model';
   host: { class: 'page-legislation' },
 })
 export class LegislationPage {
+  /** One reader or search at a time, however fast the taps come. */
+  private readonly opening = new SubmitGuard();
+
   constructor(private readonly navigation: Navigation) {
     addIcons({ search });
   }
@@ -51,18 +55,20 @@ export class LegislationPage {
   }
 
   details(document: LegislationKey): Promise<void> {
-    return this.navigation.push('LegislationDetailsPage', { document });
+    return this.opening.run(() => this.navigation.push('LegislationDetailsPage', { document }));
   }
 
-  async searchPage(): Promise<void> {
-    const hit = await this.navigation.modal('SearchLegislationPage');
-    if (hit) {
-      // The hit itself is the reader's parameters: document, block and item.
-      await this.navigation.push('LegislationDetailsPage', {
-        document: hit.document,
-        blockIndex: hit.blockIndex,
-        itemIndex: hit.itemIndex,
-      });
-    }
+  searchPage(): Promise<void> {
+    return this.opening.run(async () => {
+      const hit = await this.navigation.modal('SearchLegislationPage');
+      if (hit) {
+        // The hit itself is the reader's parameters: document, block and item.
+        await this.navigation.push('LegislationDetailsPage', {
+          document: hit.document,
+          blockIndex: hit.blockIndex,
+          itemIndex: hit.itemIndex,
+        });
+      }
+    });
   }
 }

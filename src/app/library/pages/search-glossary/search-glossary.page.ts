@@ -14,6 +14,7 @@ import { close } from 'ionicons/icons';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveList } from '../../../core/ui/progressive-list';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { GlossaryHit, searchGlossary } from '../../glossary/glossary-search';
@@ -53,6 +54,8 @@ export class SearchGlossaryPage implements OnDestroy {
 
   @ViewChild('inputSearch', { static: true }) private inputSearch?: ElementRef<HTMLInputElement>;
   private focusTimer?: ReturnType<typeof setTimeout>;
+  /** One term at a time, however fast the taps come. */
+  private readonly opening = new SubmitGuard();
 
   constructor(private readonly navigation: Navigation) {
     addIcons({ close });
@@ -77,11 +80,13 @@ export class SearchGlossaryPage implements OnDestroy {
   }
 
   openGlossaryTerm(hit: GlossaryHit): void {
-    void this.navigation.push('GlossaryTermPage', {
-      indice: hit.term.charAt(0),
-      term: hit.term,
-      showControls: false,
-    });
+    void this.opening.run(() =>
+      this.navigation.push('GlossaryTermPage', {
+        indice: hit.term.charAt(0),
+        term: hit.term,
+        showControls: false,
+      }),
+    );
   }
 
   closeModal(): void {
