@@ -1,19 +1,25 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { legislation, recordShares, shares } from './support/legislation';
 import { selectHiddenTab, shell, signInInstitution } from './support/shell';
+
+/** An institution signed in, on the legislation list opened from its profile. */
+async function openLegislationList(page: Page) {
+  await signInInstitution(page);
+  const tabs = shell(page);
+  await tabs.button('Mais opções').click();
+  await tabs.shown('ProfilePage').getByText('Legislação', { exact: true }).click();
+  const screens = legislation(page);
+  await expect(screens.list.getByRole('heading', { name: 'Legislação' })).toBeVisible();
+  return screens;
+}
 
 test.describe('legislation', () => {
   test('profile, list, search, hit: the reader opens at the paragraph found, flashes it and shares the act', async ({
     page,
   }) => {
     await recordShares(page);
-    await signInInstitution(page);
-    const tabs = shell(page);
-    await tabs.button('Mais opções').click();
-    await tabs.shown('ProfilePage').getByText('Legislação', { exact: true }).click();
-
-    const screens = legislation(page);
-    await expect(screens.list.getByRole('heading', { name: 'Legislação' })).toBeVisible();
+    const screens = await openLegislationList(page);
     await page.screenshot({ path: 'test-results/screens/legislation.png' });
     const hits = await screens.searchFor('intercâmbio');
     await expect(screens.search.getByText('Portaria normativa nº 840', { exact: true })).toBeVisible();
@@ -87,12 +93,7 @@ test.describe('legislation', () => {
   });
 
   test('a double tap on an act opens one reader, and on the search button one search', async ({ page }) => {
-    await signInInstitution(page);
-    const tabs = shell(page);
-    await tabs.button('Mais opções').click();
-    await tabs.shown('ProfilePage').getByText('Legislação', { exact: true }).click();
-    const screens = legislation(page);
-    await expect(screens.list.getByRole('heading', { name: 'Legislação' })).toBeVisible();
+    const screens = await openLegislationList(page);
     await screens.list.locator('ion-item', { hasText: 'Portaria normativa nº 840' }).dblclick();
     await expect(screens.reader.locator('p.legislation-item').first()).toBeVisible();
     await expect(page.locator('page-legislation-details')).toHaveCount(1);
