@@ -212,12 +212,9 @@ describe('legislation reader in Chromium', () => {
   });
 
   it('with two readers one above the other, each reaches only its own paragraphs and menu', async () => {
-    const card = document.querySelectorAll<HTMLElement>('page-legislation .legislation-card ion-item')[1];
-    // A quick double tap on the ordinance's card.
-    card.click();
-    card.click();
-    await vi.waitFor(() => expect(readers()).toHaveLength(2));
-    const [lower, upper] = readers();
+    const lower = await openReader({ document: 'portaria' });
+    const upper = await openReader({ document: 'portaria' });
+    expect(readers()).toEqual([lower, upper]);
     await vi.waitFor(() => expect(upper.classList).not.toContain('ion-page-invisible'));
     await vi.waitFor(() => expect(markedChapter()).toEqual(['capitulo-i']));
     expect(document.querySelectorAll('ion-menu menu-legislation')).toHaveLength(1);
