@@ -108,7 +108,55 @@ plainTest.describe('accessibility watch', () => {
 
       expect(findings.map((finding) => [finding.rule, finding.targets])).toEqual([
         ['button-name', ['#unnamed']],
+        ['interactive-name', ['button#unnamed']],
       ]);
     },
   );
+
+  // Each screen holds one fault the tree shows and axe does not, beside its sound form.
+  const treeFaults = [
+    {
+      rule: 'interactive-name',
+      screen: `<div role="tablist"><div role="tab" tabindex="0" id="bare"></div><div role="tab" tabindex="0">Glossário</div></div>`,
+      target: 'div#bare',
+    },
+    {
+      rule: 'label-holds-control',
+      screen: `<label>PIN <input id="joined" type="password"><button type="button" aria-label="Mostrar">o</button></label>
+        <span id="own">Senha</span><label><input id="apart" type="password" aria-labelledby="own"><button type="button" aria-label="Mostrar">o</button></label>`,
+      target: 'input#joined',
+    },
+    {
+      rule: 'secret-in-tree',
+      screen: `<label>PIN <input id="masked" style="-webkit-text-security: disc"></label>
+        <label>Confirmar PIN <input id="password" type="password"></label>`,
+      target: 'input#masked',
+      type: ['#masked', '#password'],
+    },
+  ];
+  for (const fault of treeFaults) {
+    plainTest(`fails on ${fault.rule}, and not on the sound form beside it`, async ({ page }) => {
+      const watch = await watchAccessibility(page);
+      await page.route('http://127.0.0.1:9/', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<html lang="pt-BR"><title>t</title><main class="ion-page" id="screen">${fault.screen}</main></html>`,
+        }),
+      );
+      await page.goto('http://127.0.0.1:9/');
+      await page.evaluate(() =>
+        document
+          .getElementById('screen')
+          ?.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: true })),
+      );
+      for (const field of fault.type ?? []) {
+        // Typed after the screen was checked, as a user does: a PIN of four digits, key by key.
+        await page.locator(field).pressSequentially('2580');
+      }
+
+      const findings = (await watch.findings()).filter((finding) => finding.rule === fault.rule);
+
+      expect(findings.map((finding) => finding.targets)).toEqual([[fault.target]]);
+    });
+  }
 });

@@ -60,13 +60,15 @@ export class AvailabilityPage implements OnInit {
   readonly openCards = signal<ReadonlySet<AgendaCard>>(new Set());
   /** Shown in place of the empty state when a read failed without a stored token. */
   readonly signinNotice = signal('');
-  /** The empty state says "nothing here" only when no read has failed before a first success. */
+  /**
+   * The empty state says "nothing here" once a read has ended with an empty list: not while the first
+   * read is pending, nor after a first read that failed.
+   */
   readonly showEmpty = computed(
-    () => this.schedule().length === 0 && this.signinNotice() === '' && (this.loaded() || !this.readFailed()),
+    () => this.schedule().length === 0 && this.signinNotice() === '' && this.loaded(),
   );
 
   private readonly loaded = signal(false);
-  private readonly readFailed = signal(false);
   /** The one overlay, shared by a mark and the read after it. */
   private overlay?: LoadingHandle;
   /** A mark and the read after it are in flight: further marks send nothing. */
@@ -98,19 +100,18 @@ export class AvailabilityPage implements OnInit {
     } catch (error) {
       console.error('Falha ao carregar a agenda', error);
       this.dismissLoading();
-      await this.failed(AGENDA_FAILED, true);
+      await this.failed(AGENDA_FAILED);
       return;
     }
     this.dismissLoading();
     const refusal = refusalText(result, AGENDA_FAILED);
     if (refusal !== undefined) {
-      await this.failed(refusal, true);
+      await this.failed(refusal);
       return;
     }
     this.schedule.set(groupSchedule(result));
     this.openCards.set(new Set());
     this.loaded.set(true);
-    this.readFailed.set(false);
     this.signinNotice.set('');
   }
 
@@ -167,13 +168,13 @@ export class AvailabilityPage implements OnInit {
       } catch (error) {
         console.error('Falha ao registrar a disponibilidade', error);
         this.dismissLoading();
-        await this.failed(MARK_FAILED, false);
+        await this.failed(MARK_FAILED);
         return;
       }
       const refusal = refusalText(result, MARK_FAILED);
       if (refusal !== undefined) {
         this.dismissLoading();
-        await this.failed(refusal, false);
+        await this.failed(refusal);
         return;
       }
       await this.getEvaluatorSchedule();
@@ -182,10 +183,7 @@ export class AvailabilityPage implements OnInit {
     }
   }
 
-  private async failed(message: string, reading: boolean): Promise<void> {
-    if (reading) {
-      this.readFailed.set(true);
-    }
+  private async failed(message: string): Promise<void> {
     const token = await this.tokenProvider.get().catch(() => null);
     if (!token) {
       this.signinNotice.set(AGENDA_NEEDS_SIGNIN);

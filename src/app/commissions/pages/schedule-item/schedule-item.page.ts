@@ -38,6 +38,7 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { AppToast } from '../../../core/ui/toast';
 import { isNoteToStore } from '../../../instruments/notes/note-result';
 import { ScheduleProvider } from '../../../core/storage/schedule.provider';
+import { FabExpandedStateDirective } from '../../../core/ui/fab-expanded.directive';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
 
 export const NOTE_SAVE_FAILURE = 'Não foi possível salvar a anotação. Tente novamente.';
@@ -62,6 +63,7 @@ export const FAB_LABEL_DELAY_MS = 200;
     IonIcon,
     IonFab,
     IonFabButton,
+    FabExpandedStateDirective,
     IonFabList,
     IonButton,
   ],

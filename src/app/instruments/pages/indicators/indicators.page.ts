@@ -50,6 +50,7 @@ import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { FabExpandedStateDirective } from '../../../core/ui/fab-expanded.directive';
 import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
 import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
@@ -82,6 +83,7 @@ const SCROLL_MS = 500;
     IonContent,
     IonFab,
     IonFabButton,
+    FabExpandedStateDirective,
     IonFabList,
     TrustedHtmlPipe,
     ExternalLinksDirective,

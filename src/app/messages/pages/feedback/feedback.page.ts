@@ -21,6 +21,8 @@ import { DIALOG_MODAL_CLASS } from '../../dialog-modal';
 import { builtInSurvey } from '../../feedback/built-in-survey';
 
 const UNANSWERED = 'Por favor, dê a sua opinião sobre os ítens abaixo.';
+/** Global style class: the toast stands above the screen but beneath every dialog. */
+const TOAST_BENEATH_DIALOGS = 'toast-beneath-dialogs';
 const NOT_SAVED = 'Não foi possível salvar sua avaliação. Tente novamente.';
 
 /**
@@ -111,6 +113,8 @@ export class FeedbackPage implements OnInit {
           duration: 5000,
           position: 'top',
           buttons: [{ text: 'OK', role: 'cancel' }],
+          // It may outlast a quick send: the thanks dialog then stands above it.
+          cssClass: TOAST_BENEATH_DIALOGS,
         })
         .then((toast) => toast.present());
       return;
