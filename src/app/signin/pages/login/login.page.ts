@@ -26,7 +26,7 @@ import { FingerprintSignin } from '../../services/fingerprint-signin';
 import { SigninStatusBar } from '../../services/signin-status-bar';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
-import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+import { PinService } from '../../services/pin.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { CONNECTION_FAILED } from '../../services/connection-failure';
 
@@ -321,7 +321,7 @@ export class LoginPage implements OnDestroy {
       return false;
     }
     try {
-      return isEnabledEvaluator(await this.pinService.checkCpf(digits));
+      return await this.pinService.checkCpf(digits);
     } catch {
       return undefined;
     }
