@@ -48,6 +48,7 @@ import {
 } from '../../../core/storage/instrument-records';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
@@ -136,7 +137,7 @@ export class IndicatorsPage implements OnInit {
   private readonly marked = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private overlayTimers: ReturnType<typeof setTimeout>[] = [];
-  private modalOpen = false;
+  private readonly opening = new SubmitGuard();
   private readonly content = viewChild(IonContent);
   private readonly fab = viewChild(IonFab, { read: ElementRef });
 
@@ -241,7 +242,7 @@ export class IndicatorsPage implements OnInit {
     // The note belongs to the indicator shown now, whatever the pager shows when the editor closes.
     const axe = this.axe();
     const indicator = this.current();
-    if (!axe || !indicator || this.modalOpen) {
+    if (!axe || !indicator || this.opening.busy) {
       return;
     }
     const result = await this.oneModal(() =>
@@ -254,7 +255,7 @@ export class IndicatorsPage implements OnInit {
 
   async openAnnotationsModal(): Promise<void> {
     this.closeFab();
-    if (this.modalOpen) {
+    if (this.opening.busy) {
       return;
     }
     await this.oneModal(() => this.navigation.modal('AnnotationsPage', { showCloseButton: true }));
@@ -336,15 +337,11 @@ export class IndicatorsPage implements OnInit {
 
   /** Opens one modal at a time: a second tap while one is open is ignored. */
   private async oneModal<T>(open: () => Promise<T>): Promise<T | undefined> {
-    if (this.modalOpen) {
-      return undefined;
-    }
-    this.modalOpen = true;
-    try {
-      return await open();
-    } finally {
-      this.modalOpen = false;
-    }
+    let result: T | undefined;
+    await this.opening.run(async () => {
+      result = await open();
+    });
+    return result;
   }
 
   private closeFab(): void {

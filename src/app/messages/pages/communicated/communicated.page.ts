@@ -11,6 +11,7 @@ import { PushNotification } from '../../../core/push/push-notification';
 import { CommunicatedProvider } from '../../../core/storage/communicated.provider';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { formatUnixSeconds } from '../../../core/text/date-format';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 /**
  * "Comunicados": the push notifications sent to the user's segment, read or not. Each entry shows the
@@ -30,7 +31,7 @@ export class CommunicatedPage implements OnInit {
   readonly messagesRead = signal<readonly string[]>([]);
   /** Set once a fresh listing has landed on this screen. */
   private freshListing = false;
-  private opening = false;
+  private readonly opening = new SubmitGuard();
 
   constructor(
     private readonly pinProvider: PinProvider,
@@ -91,15 +92,7 @@ export class CommunicatedPage implements OnInit {
   }
 
   /** Pushes the detail once, however fast the taps come. */
-  async open(notification: PushNotification): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
-      await this.navigation.push('CommunicatedDetailPage', { notification });
-    } finally {
-      this.opening = false;
-    }
+  open(notification: PushNotification): Promise<void> {
+    return this.opening.run(() => this.navigation.push('CommunicatedDetailPage', { notification }));
   }
 }
