@@ -52,11 +52,11 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
+import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
 import { currentNote, fontSizeClass, JumpTarget, positionIn } from './indicator-view';
 
-const SAVE_FAILED = 'Não foi possível salvar a anotação. Tente novamente.';
 const FAB_LABEL_DELAY_MS = 200;
 const OVERLAY_GROW_MS = 50;
 const OVERLAY_CONTENT_MS = 500;
@@ -329,7 +329,7 @@ export class IndicatorsPage implements OnInit {
       );
     } catch (error) {
       console.error('Falha ao salvar a anotação', error);
-      await this.appToast.show(SAVE_FAILED);
+      await this.appToast.show(NOTE_SAVE_FAILED);
       return;
     }
     await this.getAnnotations();

@@ -4,6 +4,7 @@ import { AnnotationsProvider } from '../../../core/storage/annotations.provider'
 import type { Axe } from '../../../core/storage/instrument-records';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
 import { openPage } from '../../../../testing/page-test-bed';
+import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { SearchInstrumentPage } from './search-instrument.page';
 
 const AXE: Axe = {
@@ -170,6 +171,23 @@ describe('SearchInstrumentPage', () => {
     expect(stored.axes['3'].indicators[0].note).toBe('<p>tudo limpo</p>');
     expect(page.filteredItems()).toEqual([]);
     expect(element.querySelector('.no-result')).not.toBeNull();
+  });
+
+  it('says so when the store refuses the edit, and the hit keeps the stored note', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
+    bed.store.failingKeys.add('annotations');
+    bed.navigation.modalReplies.set('NotesPage', '<p>tudo limpo</p>');
+    const { page, element, type, fixture } = open();
+    await type('cheias');
+    element.querySelector<HTMLElement>('.note-hit')?.click();
+    await settle();
+    fixture.detectChanges();
+    expect(bed.toasts.messages).toEqual([NOTE_SAVE_FAILED]);
+    expect(bed.store.stored('annotations')).toEqual(cycleWith('<p>salas cheias</p>'));
+    expect(
+      page.filteredItems().flatMap((hit) => hit.indicadores.map((indicator) => indicator.note?.text)),
+    ).toEqual(['<p>salas cheias</p>']);
   });
 
   it.each([
