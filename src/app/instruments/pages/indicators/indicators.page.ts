@@ -93,9 +93,9 @@ const SCROLL_MS = 500;
   encapsulation: ViewEncapsulation.None,
 })
 export class IndicatorsPage implements OnInit {
-  readonly instrument = input<Instrument | null | undefined>(undefined);
-  readonly axe = input<Axe | null | undefined>(undefined);
-  readonly readOnly = input<boolean | null | undefined>(false);
+  readonly instrument = input.required<Instrument | null | undefined>();
+  readonly axe = input.required<Axe | null | undefined>();
+  readonly readOnly = input.required<boolean | null | undefined>();
   readonly activedEvent = input<number | null | undefined>(undefined);
   readonly activedAlternative = input<number | null | undefined>(undefined);
 

@@ -58,8 +58,8 @@ const PANEL_CONTENT_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InstrumentsPage implements OnInit, OnDestroy {
-  readonly title = input('');
-  readonly description = input('');
+  readonly title = input.required<string>();
+  readonly description = input.required<string>();
   readonly module = input.required<string>();
   readonly tour = input(false);
 
