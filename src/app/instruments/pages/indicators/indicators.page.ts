@@ -53,16 +53,13 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
 import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
-import { currentNote, fontSizeClass, JumpTarget, positionIn } from './indicator-view';
+import { IndicatorJump } from './indicator-jump';
+import { currentNote, fontSizeClass, JumpTarget } from './indicator-view';
 
 const SAVE_FAILED = 'Não foi possível salvar a anotação. Tente novamente.';
 const FAB_LABEL_DELAY_MS = 200;
 const OVERLAY_GROW_MS = 50;
 const OVERLAY_CONTENT_MS = 500;
-const JUMP_POSITION_MS = 500;
-const JUMP_FLASH_MS = 1000;
-const JUMP_FADE_MS = 2000;
-const SCROLL_MS = 500;
 
 /**
  * The indicators of one axis, one at a time, with their concept cards; inside the running cycle,
@@ -139,6 +136,7 @@ export class IndicatorsPage implements OnInit {
   private modalOpen = false;
   private readonly content = viewChild(IonContent);
   private readonly fab = viewChild(IonFab, { read: ElementRef });
+  private readonly jump: IndicatorJump;
 
   constructor(
     private readonly navigation: Navigation,
@@ -157,6 +155,14 @@ export class IndicatorsPage implements OnInit {
       informationCircleOutline,
       pencil,
       search,
+    });
+    this.jump = new IndicatorJump({
+      surveyIndex: this.surveyIndex,
+      activeItem: this.activeItem,
+      count: () => this.indicators().length,
+      card: (ordem) => host.nativeElement.querySelector<HTMLElement>(`.concept-card[data-ordem="${ordem}"]`),
+      content: () => this.content(),
+      after: (ms, run) => this.after(ms, run),
     });
     destroyRef.onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
@@ -204,7 +210,7 @@ export class IndicatorsPage implements OnInit {
         { cssClass: STAGE_MODAL_CLASS },
       ),
     );
-    this.goTo(choice?.activedEvent);
+    this.jump.goTo(choice?.activedEvent);
   }
 
   async search(): Promise<void> {
@@ -218,22 +224,7 @@ export class IndicatorsPage implements OnInit {
 
   /** The timed jump: the position at 500 ms, the concept's flash from 1 s to 2 s. */
   showIndicator(target: JumpTarget): void {
-    this.after(JUMP_POSITION_MS, () => {
-      const position = positionIn(target.activedEvent, this.indicators().length);
-      if (position === undefined) {
-        return;
-      }
-      this.surveyIndex.set(position);
-      const ordem = target.activedAlternative;
-      if (ordem === null || ordem === undefined) {
-        return;
-      }
-      this.after(JUMP_FLASH_MS - JUMP_POSITION_MS, () => {
-        if (this.flash(ordem)) {
-          this.after(JUMP_FADE_MS - JUMP_FLASH_MS, () => this.activeItem.set(null));
-        }
-      });
-    });
+    this.jump.to(target);
   }
 
   async openNotesModal(): Promise<void> {
@@ -304,13 +295,6 @@ export class IndicatorsPage implements OnInit {
     this.overlayContent.set(false);
   }
 
-  private goTo(position: unknown): void {
-    const target = positionIn(position, this.indicators().length);
-    if (target !== undefined) {
-      this.surveyIndex.set(target);
-    }
-  }
-
   private async storeNote(axe: Axe, indicator: Indicator, note: string | null): Promise<void> {
     try {
       if (axe.id === undefined || indicator.id === undefined) {
@@ -353,27 +337,6 @@ export class IndicatorsPage implements OnInit {
       void fab.close();
     }
     this.toggleFab();
-  }
-
-  /** Flashes the card of that concept and scrolls it to the top; false when the screen has none. */
-  private flash(ordem: number): boolean {
-    const card = this.host.nativeElement.querySelector<HTMLElement>(`.concept-card[data-ordem="${ordem}"]`);
-    if (!card) {
-      return false;
-    }
-    this.activeItem.set(ordem);
-    this.scrollToCard(card).catch((error: unknown) => console.error('Falha ao rolar até o conceito', error));
-    return true;
-  }
-
-  private async scrollToCard(card: HTMLElement): Promise<void> {
-    const content = this.content();
-    if (!content) {
-      return;
-    }
-    const scroller = await content.getScrollElement();
-    const top = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    await content.scrollToPoint(0, top, SCROLL_MS);
   }
 
   private describe(html: string): string {
