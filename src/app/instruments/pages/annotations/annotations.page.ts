@@ -94,7 +94,7 @@ export class AnnotationsPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'AnnotationsPage'>();
   }
 
   /** The annotation search; the list reads the cycle again once it closes, whatever was changed there. */

@@ -33,7 +33,7 @@ import { AlertOverlays } from '../../../core/ionic/overlays';
 })
 export class NotesPage {
   /** The name shown in the prompt: the indicator's or the visit task's. */
-  readonly indicator = input<string | null | undefined>('');
+  readonly indicator = input.required<string | null | undefined>();
   /** The note to edit. */
   readonly text = input<string | null | undefined>(undefined);
   readonly useSpeech = input<boolean | null | undefined>(false);

@@ -104,6 +104,6 @@ export class SearchAnnotationsPage implements OnDestroy {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'SearchAnnotationsPage'>();
   }
 }

@@ -58,9 +58,9 @@ type Segment = 'axe' | 'annotation' | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchInstrumentPage implements OnDestroy {
-  readonly axes = input<Record<string, Axe>>({});
+  readonly axes = input.required<Record<string, Axe>>();
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
-  readonly annotations = input<Record<string, AnnotationAxe>>({});
+  readonly annotations = input.required<Record<string, AnnotationAxe>>();
 
   readonly term = signal('');
   readonly segmentType = signal<Segment>(undefined);
@@ -141,7 +141,7 @@ export class SearchInstrumentPage implements OnDestroy {
     }
     this.closing = true;
     if (!hit) {
-      void this.navigation.close();
+      void this.navigation.close<'SearchInstrumentPage'>();
       return;
     }
     void this.navigation.close<'SearchInstrumentPage'>({

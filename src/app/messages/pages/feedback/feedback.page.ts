@@ -130,7 +130,7 @@ export class FeedbackPage implements OnInit {
   /** Leaves the screen, unless the resume lock has taken it away already; the answers are stored. */
   async dismiss(): Promise<void> {
     if (this.host.nativeElement.isConnected) {
-      await this.navigation.close();
+      await this.navigation.close<'FeedbackPage'>();
     }
   }
 

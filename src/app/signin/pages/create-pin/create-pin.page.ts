@@ -214,7 +214,7 @@ export class CreatePinPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'CreatePinPage'>();
   }
 
   validatePin(): void {

@@ -16,6 +16,7 @@ import { cpfMask, formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { CONNECTION_FAILED } from '../../services/connection-failure';
 import { FingerprintSignin } from '../../services/fingerprint-signin';
+import { enterAfterSignin } from '../../services/signin-decision';
 import { SigninStatusBar } from '../../services/signin-status-bar';
 import { LoginService } from '../../services/login.service';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
@@ -145,11 +146,7 @@ export class LoginPassPage {
           .catch((error: unknown) =>
             console.error('Falha ao guardar a senha no armazenamento seguro', error),
           );
-        if (termDone) {
-          await this.navigation.setRoot('TabsPage', { type: typeOf(this.record) });
-        } else {
-          await this.navigation.push('TermPage');
-        }
+        await enterAfterSignin(this.navigation, termDone, this.record);
       } catch {
         // No answer, an HTTP error or an unreadable reply: the screen stays as it was, and says why.
         await this.dismissLoading();
@@ -201,10 +198,4 @@ export class LoginPassPage {
   async esqueceuSenha(): Promise<void> {
     await this.navigation.modal('RecoveryPassPage');
   }
-}
-
-function typeOf(record: PinRecord | null): number | undefined {
-  return record && record.type !== undefined && record.type !== null && record.type !== ''
-    ? Number(record.type)
-    : undefined;
 }

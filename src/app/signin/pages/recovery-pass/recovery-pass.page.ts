@@ -116,6 +116,6 @@ export class RecoveryPassPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'RecoveryPassPage'>();
   }
 }

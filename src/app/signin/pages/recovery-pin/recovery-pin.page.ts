@@ -103,6 +103,6 @@ export class RecoveryPinPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'RecoveryPinPage'>();
   }
 }

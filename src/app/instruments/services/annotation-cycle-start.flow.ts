@@ -28,7 +28,7 @@ export function cycleStartMessage(instrument: Instrument, cycleStored: boolean):
  * and the commission detail. An instrument opens editable exactly when it is the stored cycle's.
  */
 @Injectable({ providedIn: 'root' })
-export class AnnotationCycleStart {
+export class AnnotationCycleStartFlow {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
