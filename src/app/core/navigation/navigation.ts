@@ -126,7 +126,8 @@ export class Navigation {
       component: stackHost ?? page,
       componentProps: options.stack ? { root: page, rootParams: pageParams } : pageParams,
       cssClass: options.cssClass,
-      backdropDismiss: options.backdropDismiss,
+      // Ionic assigns every option onto the element: an undefined one would switch off back and Escape.
+      ...(options.backdropDismiss === undefined ? {} : { backdropDismiss: options.backdropDismiss }),
     });
     return this.presentAndWait<ResultOf<N>>(modal, options.stack === true);
   }

@@ -186,9 +186,11 @@ describe('TabsPage', () => {
     bus.publish('feature-discovery:present', true);
     fixture.detectChanges();
     expect(bar.classList).toContain('tabs-behind');
+    expect(bar.hasAttribute('inert')).toBe(true);
     bus.publish('feature-discovery:present', false);
     fixture.detectChanges();
     expect(bar.classList).not.toContain('tabs-behind');
+    expect(bar.hasAttribute('inert')).toBe(false);
   });
 
   describe('badge of "Comunicados"', () => {
