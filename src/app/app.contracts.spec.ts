@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, input, reflectComponentType, Type } from '@angular/core';
-import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { setUpPageTestBed } from '../testing/page-test-bed';
+import { TestBed } from '@angular/core/testing';
+import { setUpUnrenderedPageTestBed } from '../testing/unrendered-page-test-bed';
 import { APP_PAGES } from './app.pages';
 import { PageName, PageParams } from './core/navigation/page-contracts';
 import { buildPageRegistry } from './core/navigation/page-registry';
@@ -109,14 +106,7 @@ class MatchingInputs {
 
 describe('screen contracts', () => {
   beforeEach(async () => {
-    await setUpPageTestBed(undefined, {
-      providers: [
-        { provide: ComponentFixtureAutoDetect, useValue: false },
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
+    await setUpUnrenderedPageTestBed();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

@@ -36,6 +36,7 @@ import { CommunicatedProvider } from '../../storage/communicated.provider';
 import { FingerprintProvider } from '../../storage/fingerprint.provider';
 import { PinRecord } from '../../storage/pin-record';
 import { ShellTab, tabsFor, tabToSelect } from './shell-tabs';
+import { KeyboardTabDirective } from '../../ui/keyboard-tab.directive';
 import { TAB_ICONS } from './tab-icons';
 import { fireTabLeave, fireTabSwitch } from './tab-lifecycle';
 import { loggedFailure } from '../../http/logged-failure';
@@ -43,7 +44,7 @@ import { loggedFailure } from '../../http/logged-failure';
 /** The signed-in shell: one stack per tab, the unread badge, push tags and the fingerprint offer. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, KeyboardTabDirective],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   host: { class: 'page-tabs' },
