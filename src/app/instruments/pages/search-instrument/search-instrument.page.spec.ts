@@ -154,14 +154,20 @@ describe('SearchInstrumentPage', () => {
     ).toEqual(['<p>acervo antigo</p>']);
   });
 
-  it('writes an edited note and searches again: a note that no longer matches leaves', async () => {
+  /** Finds the stored note "salas cheias" and edits it; the editor answers `reply`. */
+  async function editNote(reply: unknown) {
     bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
-    bed.navigation.modalReplies.set('NotesPage', '<p>tudo limpo</p>');
-    const { page, element, type, fixture } = open();
-    await type('cheias');
-    element.querySelector<HTMLElement>('.note-hit')?.click();
+    bed.navigation.modalReplies.set('NotesPage', reply);
+    const screen = open();
+    await screen.type('cheias');
+    screen.element.querySelector<HTMLElement>('.note-hit')?.click();
     await settle();
-    fixture.detectChanges();
+    screen.fixture.detectChanges();
+    return screen;
+  }
+
+  it('writes an edited note and searches again: a note that no longer matches leaves', async () => {
+    const { page, element } = await editNote('<p>tudo limpo</p>');
     expect(bed.navigation.calls[0]).toEqual({
       action: 'modal',
       name: 'NotesPage',
@@ -175,14 +181,8 @@ describe('SearchInstrumentPage', () => {
 
   it('says so when the store refuses the edit, and the hit keeps the stored note', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
     bed.store.failingKeys.add('annotations');
-    bed.navigation.modalReplies.set('NotesPage', '<p>tudo limpo</p>');
-    const { page, element, type, fixture } = open();
-    await type('cheias');
-    element.querySelector<HTMLElement>('.note-hit')?.click();
-    await settle();
-    fixture.detectChanges();
+    const { page } = await editNote('<p>tudo limpo</p>');
     expect(bed.toasts.messages).toEqual([NOTE_SAVE_FAILED]);
     expect(bed.store.stored('annotations')).toEqual(cycleWith('<p>salas cheias</p>'));
     expect(
@@ -194,12 +194,7 @@ describe('SearchInstrumentPage', () => {
     ['its close button', false],
     ['no answer', undefined],
   ])('changes nothing when the editor closes with %s', async (_name, reply) => {
-    bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
-    bed.navigation.modalReplies.set('NotesPage', reply);
-    const { element, type } = open();
-    await type('cheias');
-    element.querySelector<HTMLElement>('.note-hit')?.click();
-    await settle();
+    await editNote(reply);
     expect(bed.store.stored('annotations')).toEqual(cycleWith('<p>salas cheias</p>'));
   });
 
