@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
+import { InnerAriaDirective } from '../../../core/ui/inner-aria.directive';
 import { OptionPickerResult, SelectOption } from '../../../core/ui/option-picker';
 
 /** A modal list: the tapped row's value goes back to the opener. */
@@ -33,6 +34,7 @@ import { OptionPickerResult, SelectOption } from '../../../core/ui/option-picker
     IonList,
     IonItem,
     IonLabel,
+    InnerAriaDirective,
   ],
   templateUrl: './select-options.page.html',
   styleUrl: './select-options.page.scss',
