@@ -166,6 +166,15 @@ describe('RichTextComponent in Chromium', () => {
     await expect.poll(() => area()?.textContent).toBe('Nota  de   volta');
   });
 
+  it('offers a finger-sized target to close its tip, without growing the tip', async () => {
+    await render();
+    const close = element().querySelector('.tooltip-close') as HTMLElement;
+    const box = close.getBoundingClientRect();
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    const tip = (element().querySelector('.tooltip') as HTMLElement).getBoundingClientRect();
+    expect(tip.height).toBeLessThan(box.height + 12);
+  });
+
   it('appends a dictated paragraph and gives the area the focus again', async () => {
     await render('<p>Nota</p>', true);
     await TestBed.inject(MemoryLocalStore).set('textVoiceDone', true);
