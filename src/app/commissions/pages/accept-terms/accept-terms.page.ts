@@ -1,16 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { refusalMessage } from '../../../core/http/regulation-client';
 import { Navigation } from '../../../core/navigation/navigation';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
@@ -24,11 +14,8 @@ import { ComissaoService } from '../../services/comissao.service';
 @Component({
   selector: 'page-accept-terms',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonFooter,
@@ -55,9 +42,7 @@ export class AcceptTermsPage implements OnInit {
     private readonly comissaoService: ComissaoService,
     private readonly navigation: Navigation,
     private readonly appToast: AppToast,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ngOnInit(): void {
     void this.getTerms();

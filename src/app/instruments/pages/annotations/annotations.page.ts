@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { addIcons } from 'ionicons';
-import { close, create, search } from 'ionicons/icons';
+import { create, search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -35,8 +36,7 @@ interface AxisGroup {
   selector: 'page-annotations',
   host: { class: 'page-annotations' },
   imports: [
-    IonHeader,
-    IonToolbar,
+    ModalHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -60,7 +60,7 @@ export class AnnotationsPage {
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
   ) {
-    addIcons({ close, search, create });
+    addIcons({ search, create });
   }
 
   ionViewWillEnter(): void {

@@ -1,17 +1,6 @@
+import { ChangeDetectionStrategy, Component, input, signal, viewChild } from '@angular/core';
 import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  input,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonSegment,
   IonSegmentButton,
@@ -19,7 +8,9 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { chevronForward, close, create } from 'ionicons/icons';
+import { chevronForward, create } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
+import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
@@ -32,7 +23,6 @@ import { SearchSequence, termPattern } from '../../search/search-rule';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
-const FOCUS_DELAY_MS = 150;
 type Segment = 'axe' | 'annotation' | undefined;
 
 /** Searches one instrument's axes, indicators, concepts and the cycle's notes on it, as the user types. */
@@ -40,10 +30,9 @@ type Segment = 'axe' | 'annotation' | undefined;
   selector: 'page-search-instrument',
   host: { class: 'page-search-instrument' },
   imports: [
-    IonHeader,
+    ModalHeaderComponent,
+    SearchFieldComponent,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     IonSegment,
@@ -56,7 +45,7 @@ type Segment = 'axe' | 'annotation' | undefined;
   styleUrl: './search-instrument.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchInstrumentPage implements OnDestroy {
+export class SearchInstrumentPage {
   readonly axes = input<Record<string, Axe>>({});
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
   readonly annotations = input<Record<string, AnnotationAxe>>({});
@@ -67,17 +56,16 @@ export class SearchInstrumentPage implements OnDestroy {
   private filteredAxes: AxisHit[] = [];
   private filteredAnnotations: AxisHit[] = [];
 
-  private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
+  private readonly searchField = viewChild.required(SearchFieldComponent);
   private readonly searches = new SearchSequence();
   private readonly editing = new SubmitGuard();
-  private focusTimer?: ReturnType<typeof setTimeout>;
   private closing = false;
 
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
   ) {
-    addIcons({ close, chevronForward, create });
+    addIcons({ chevronForward, create });
   }
 
   ionViewWillEnter(): void {
@@ -85,12 +73,7 @@ export class SearchInstrumentPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.focusTimer);
+    this.searchField().focusAfterShowing();
   }
 
   /** One search of the whole field; resolves once its note hits are in (or dropped as superseded). */

@@ -3,19 +3,14 @@ import { ChangeDetectionStrategy, Component, Inject, Optional, signal } from '@a
 import {
   AlertController,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonItem,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { HOST_MODAL } from '../../../core/ionic/angular-views';
-import { close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { securityQuestions } from '../../../core/content/security-questions';
 import { userTypeLabel, userTypes } from '../../../core/content/user-types';
@@ -56,11 +51,8 @@ const noMessages = (): Messages => ({
   selector: 'page-create-pin',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
@@ -105,9 +97,7 @@ export class CreatePinPage {
     private readonly appToast: AppToast,
     private readonly optionPicker: OptionPicker,
     @Optional() @Inject(HOST_MODAL) private readonly hostModal: HostModal | null,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     trackPageView('CreatePinPage');

@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonButton, IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { refusalMessage } from '../../../core/http/result-envelope';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -32,11 +21,8 @@ const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
   selector: 'page-recovery-pass',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
@@ -63,9 +49,7 @@ export class RecoveryPassPage {
     private readonly navigation: Navigation,
     private readonly loadingOverlays: LoadingOverlays,
     private readonly appToast: AppToast,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     trackPageView('RecoveryPassPage');

@@ -2,17 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/cor
 import {
   AlertController,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { securityQuestions } from '../../../core/content/security-questions';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -26,11 +21,8 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
   selector: 'page-recovery-pin',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
@@ -53,9 +45,7 @@ export class RecoveryPinPage implements OnInit {
     private readonly pinProvider: PinProvider,
     private readonly navigation: Navigation,
     private readonly alertController: AlertController,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ngOnInit(): void {
     void this.getPin();
