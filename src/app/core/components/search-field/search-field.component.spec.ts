@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SearchFieldComponent } from './search-field.component';
 
@@ -6,12 +6,13 @@ import { SearchFieldComponent } from './search-field.component';
   imports: [SearchFieldComponent],
   template: `<search-field
     placeholder="Pesquisar no glossário"
-    dialogTitle="Glossário"
+    [dialogTitle]="dialog()"
     (searched)="texts.push($event)"
   />`,
 })
 class HostComponent {
   readonly texts: string[] = [];
+  readonly dialog = signal<string | undefined>('Glossário');
   readonly field = viewChild.required(SearchFieldComponent);
 }
 
@@ -41,6 +42,13 @@ describe('SearchFieldComponent', () => {
     expect(input.placeholder).toBe('Pesquisar no glossário');
     expect(input.getAttribute('aria-label')).toBe('Pesquisar no glossário');
     expect(input.getAttribute('data-dialog-title')).toBe('Glossário');
+  });
+
+  it('names its dialog by the placeholder when given no other name', () => {
+    const { fixture, host, input } = render();
+    host.dialog.set(undefined);
+    fixture.detectChanges();
+    expect(input.getAttribute('data-dialog-title')).toBe('Pesquisar no glossário');
   });
 
   it('takes the focus 150 ms after each showing, the last showing counting', () => {

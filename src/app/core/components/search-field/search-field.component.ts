@@ -21,8 +21,8 @@ const FOCUS_DELAY_MS = 150;
 export class SearchFieldComponent implements OnDestroy {
   /** The hint in the empty field, which also names it. */
   readonly placeholder = input.required<string>();
-  /** The dialog's name, the field standing where a title would. */
-  readonly dialogTitle = input.required<string>();
+  /** The dialog's name, the field standing where a title would; the placeholder where not given. */
+  readonly dialogTitle = input<string>();
   /** The field's whole text, at each key release. */
   readonly searched = output<string>();
 
