@@ -23,6 +23,7 @@ import { TermProvider } from '../../../core/storage/term.provider';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
+import { PinFieldRow, PinFieldsComponent } from '../../components/pin-fields/pin-fields.component';
 import { cpfMask } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { LoadingOverlays } from '../../../core/ui/loading';
@@ -59,6 +60,7 @@ const noMessages = (): Messages => ({
     IonCardContent,
     IonItem,
     SigninFieldComponent,
+    PinFieldsComponent,
   ],
   templateUrl: './create-pin.page.html',
   styleUrl: './create-pin.page.scss',
@@ -74,8 +76,16 @@ export class CreatePinPage {
   readonly pinConfirm = signal('');
   readonly selectedQuestion = signal<number | null>(null);
   readonly answer = signal('');
-  readonly showPin = signal(false);
-  readonly showPinConfirm = signal(false);
+  readonly pinFields: readonly PinFieldRow<Field>[] = [
+    { key: 'pin', label: 'PIN', testid: 'pin', value: this.pin, changed: (text) => this.onPinInput(text) },
+    {
+      key: 'pinConfirm',
+      label: 'Confirmar PIN',
+      testid: 'pin-confirm',
+      value: this.pinConfirm,
+      changed: (text) => this.onPinConfirmInput(text),
+    },
+  ];
   readonly message = signal<Messages>(noMessages());
   /** Fields are tested from the first press of "CRIAR CADASTRO" on. */
   private callValidate = false;
@@ -178,14 +188,6 @@ export class CreatePinPage {
     if (this.callValidate) {
       this.validateAnswer();
     }
-  }
-
-  togglePin(): void {
-    this.showPin.update((shown) => !shown);
-  }
-
-  togglePinConfirm(): void {
-    this.showPinConfirm.update((shown) => !shown);
   }
 
   /** "CRIAR CADASTRO": tests every field, and saves when none fails. */
