@@ -17,6 +17,8 @@ const FOCUS_DELAY_MS = 150;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-field.component.html',
   styleUrl: './search-field.component.scss',
+  // The inputs name the field inside; the element itself carries neither.
+  host: { '[attr.placeholder]': 'null', '[attr.dialogTitle]': 'null' },
 })
 export class SearchFieldComponent implements OnDestroy {
   /** The hint in the empty field, which also names it. */
