@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { PlatformProvider } from '../../core/device/platform/platform.provider';
 import { SpeechRecognitionProvider } from '../../core/device/speech-recognition/speech-recognition.provider';
+import { AlertOverlays } from '../../core/ionic/overlays';
 import { Navigation } from '../../core/navigation/navigation';
 import { TextVoiceProvider } from '../../core/storage/text-voice.provider';
 import { escapeHtml } from '../../core/text/escape-html';
@@ -48,7 +48,7 @@ export class Dictation {
     private readonly platformProvider: PlatformProvider,
     private readonly textVoiceProvider: TextVoiceProvider,
     private readonly navigation: Navigation,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
     destroyRef: DestroyRef,
   ) {
     destroyRef.onDestroy(() => this.destroy());

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonTitle } from '@ionic/angular/standalone';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
-import { refusalMessage } from '../../../core/http/regulation-client';
+import { Reply } from '../../../core/http/regulation-client';
 import { Navigation } from '../../../core/navigation/navigation';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
@@ -51,11 +51,11 @@ export class AcceptTermsPage implements OnInit {
   async getTerms(): Promise<void> {
     this.termsFailed.set(false);
     try {
-      const terms = await this.comissaoService.getTerms();
-      if (refusalMessage({ result: terms }) !== undefined || typeof terms?.termo !== 'string') {
+      const reply = await this.comissaoService.getTerms();
+      if ('refused' in reply || typeof reply.ok?.termo !== 'string') {
         throw new Error('Resposta sem o termo de designação.');
       }
-      this.term.set(terms);
+      this.term.set(reply.ok);
     } catch (error) {
       console.error('Falha ao carregar o termo de designação', error);
       this.term.set(undefined);
@@ -65,17 +65,16 @@ export class AcceptTermsPage implements OnInit {
 
   /** Every tap sends one acceptance, also while the terms load; the first that succeeds closes. */
   async aceitarComissao(): Promise<void> {
-    let result: unknown;
+    let reply: Reply<unknown>;
     try {
-      result = await this.comissaoService.comissaoAceitar(this.comissao().id_comissao_avaliador);
+      reply = await this.comissaoService.comissaoAceitar(this.comissao().id_comissao_avaliador);
     } catch (error) {
       console.error('Falha ao enviar o aceite da designação', error);
       await this.appToast.show(ANSWER_FAILED);
       return;
     }
-    const refusal = refusalText(result, ANSWER_FAILED);
-    if (refusal !== undefined) {
-      await this.appToast.show(refusal);
+    if ('refused' in reply) {
+      await this.appToast.show(refusalText(reply.refused, ANSWER_FAILED));
       return;
     }
     this.close(true);

@@ -14,6 +14,7 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 
 /** Searches the cycle's notes by indicator name, text and date; a hit opens the note editor. */
@@ -44,6 +45,7 @@ export class SearchAnnotationsPage {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
+    private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ create });
   }
@@ -82,16 +84,18 @@ export class SearchAnnotationsPage {
       if (!isNoteToStore(result)) {
         return;
       }
-      await this.annotationsProvider.setAnnotation(
+      const saved = await this.annotationWriter.save(
         { id: group.axe.id, nome: group.axe.nome },
         { id: annotation.id, nome: annotation.nome, ordem: annotation.ordem },
         result,
       );
-      await this.search(this.term());
+      if (saved) {
+        await this.search(this.term());
+      }
     });
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'SearchAnnotationsPage'>();
   }
 }

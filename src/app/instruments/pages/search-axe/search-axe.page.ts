@@ -29,7 +29,7 @@ import { termPattern } from '../../search/search-rule';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchAxePage {
-  readonly indicators = input<Record<string, Indicator>>({});
+  readonly indicators = input.required<Record<string, Indicator>>();
 
   readonly term = signal('');
   readonly filteredIndicators = signal<IndicatorHit[]>([]);

@@ -27,7 +27,7 @@ import { GlossaryHit, searchGlossary } from '../../glossary/glossary-search';
 })
 export class SearchGlossaryPage {
   /** The headwords searched. */
-  readonly terms = input<readonly string[]>([]);
+  readonly terms = input.required<readonly string[]>();
   private readonly headwords = computed(() => {
     const terms: unknown = this.terms();
     return Array.isArray(terms) ? terms.filter((term): term is string => typeof term === 'string') : [];
@@ -68,6 +68,6 @@ export class SearchGlossaryPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'SearchGlossaryPage'>();
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
-import { refusalMessage } from '../../../core/http/result-envelope';
+import { Reply } from '../../../core/http/result-envelope';
 import { Navigation } from '../../../core/navigation/navigation';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
@@ -82,7 +82,7 @@ export class RecoveryPassPage {
     return this.submitGuard.run(async () => {
       this.message.set({ cpf: '' });
       const loading = this.loadingOverlays.show();
-      let reply: unknown;
+      let reply: Reply<unknown>;
       try {
         reply = await this.loginService.recuperarSenha(cpfDigits(this.cpf()), this.email());
       } catch {
@@ -91,9 +91,8 @@ export class RecoveryPassPage {
         return;
       }
       await loading.dismiss();
-      const refusal = refusalMessage(reply);
-      if (refusal !== undefined) {
-        await this.appToast.show(refusal !== '' ? refusal : FAILED);
+      if ('refused' in reply) {
+        await this.appToast.show(reply.refused !== '' ? reply.refused : FAILED);
       } else {
         await this.appToast.show(SENT);
       }
@@ -101,6 +100,6 @@ export class RecoveryPassPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'RecoveryPassPage'>();
   }
 }

@@ -25,8 +25,8 @@ import { OptionPickerResult, SelectOption } from '../../../core/ui/option-picker
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectOptionsPage {
-  readonly title = input('');
-  readonly options = input<readonly SelectOption[] | null | undefined>([]);
+  readonly title = input.required<string>();
+  readonly options = input.required<readonly SelectOption[] | null | undefined>();
 
   constructor(private readonly navigation: Navigation) {
     addIcons({ checkmarkCircle, ellipseOutline });
@@ -43,6 +43,6 @@ export class SelectOptionsPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'SelectOptionsPage'>();
   }
 }
