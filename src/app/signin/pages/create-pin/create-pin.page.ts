@@ -1,13 +1,6 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { ChangeDetectionStrategy, Component, Inject, Optional, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonItem,
-  IonTitle,
-} from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonCardContent, IonContent, IonItem, IonTitle } from '@ionic/angular/standalone';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { HOST_MODAL } from '../../../core/ionic/angular-views';
 import { trackPageView } from '../../../core/analytics/track-page-view';

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonTitle,
-} from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { securityQuestions } from '../../../core/content/security-questions';
