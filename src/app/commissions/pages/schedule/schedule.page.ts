@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronBack, chevronForward, chevronForwardCircleOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -29,10 +26,7 @@ import { VisitTask } from '../../visit-orientation/visit-orientation.model';
   selector: 'page-schedule',
   host: { class: 'page-schedule' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BackHeaderComponent,
     IonTitle,
     IonContent,
     IonButton,

@@ -11,18 +11,16 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
   IonFabList,
-  IonHeader,
   IonIcon,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import {
   caretDown,
@@ -70,10 +68,8 @@ const OVERLAY_CONTENT_MS = 500;
   selector: 'page-indicators',
   host: { class: 'page-indicators' },
   imports: [
-    IonHeader,
-    IonToolbar,
+    BackHeaderComponent,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
     IonTitle,
