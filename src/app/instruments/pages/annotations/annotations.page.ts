@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { addIcons } from 'ionicons';
 import { create, search } from 'ionicons/icons';
@@ -37,6 +38,7 @@ interface AxisGroup {
   selector: 'page-annotations',
   host: { class: 'page-annotations' },
   imports: [
+    NoResultComponent,
     ModalHeaderComponent,
     IonButtons,
     IonButton,

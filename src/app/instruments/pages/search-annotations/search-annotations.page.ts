@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
@@ -22,6 +23,7 @@ import { isNoteToStore } from '../../notes/note-result';
   selector: 'page-search-annotations',
   host: { class: 'page-search-annotations' },
   imports: [
+    NoResultComponent,
     ModalHeaderComponent,
     SearchFieldComponent,
     IonIcon,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, signal, viewChild } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
@@ -17,6 +18,7 @@ import { termPattern } from '../../search/search-rule';
   selector: 'page-search-axe',
   host: { class: 'page-search-axe' },
   imports: [
+    NoResultComponent,
     ModalHeaderComponent,
     SearchFieldComponent,
     IonIcon,

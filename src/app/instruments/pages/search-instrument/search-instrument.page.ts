@@ -7,6 +7,7 @@ import {
   IonLabel,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
 import { chevronForward, create } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
@@ -31,6 +32,7 @@ type Segment = 'axe' | 'annotation' | undefined;
   selector: 'page-search-instrument',
   host: { class: 'page-search-instrument' },
   imports: [
+    NoResultComponent,
     ModalHeaderComponent,
     SearchFieldComponent,
     IonToolbar,

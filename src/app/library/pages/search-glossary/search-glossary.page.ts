@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
@@ -16,6 +17,7 @@ import { GlossaryHit, searchGlossary } from '../../glossary/glossary-search';
   host: { class: 'page-search-glossary' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NoResultComponent,
     ModalHeaderComponent,
     SearchFieldComponent,
     IonContent,
