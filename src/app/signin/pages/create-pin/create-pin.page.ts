@@ -14,9 +14,9 @@ import { CANNOT_STORE } from '../../../core/storage/storage-failure';
 import { TermProvider } from '../../../core/storage/term.provider';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
+import { CpfFieldComponent } from '../../components/cpf-field/cpf-field.component';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
 import { PinFieldRow, PinFieldsComponent } from '../../components/pin-fields/pin-fields.component';
-import { cpfMask } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { LoadingOverlays } from '../../../core/ui/loading';
 import { newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rules';
@@ -45,6 +45,7 @@ const noMessages = (): Messages => ({
   selector: 'page-create-pin',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CpfFieldComponent,
     ModalHeaderComponent,
     IonButton,
     IonTitle,
@@ -61,8 +62,6 @@ const noMessages = (): Messages => ({
   host: { class: 'page-create-pin' },
 })
 export class CreatePinPage {
-  readonly cpfMask = cpfMask;
-
   readonly type = signal<number | null>(null);
   readonly cpf = signal('');
   readonly pin = signal('');

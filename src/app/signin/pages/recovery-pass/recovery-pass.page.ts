@@ -5,8 +5,9 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Reply } from '../../../core/http/result-envelope';
 import { Navigation } from '../../../core/navigation/navigation';
 import { PinProvider } from '../../../core/storage/pin.provider';
+import { CpfFieldComponent } from '../../components/cpf-field/cpf-field.component';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
-import { cpfMask, formatCpf } from '../../services/cpf-mask';
+import { formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { LoginService } from '../../services/login.service';
 import { LoadingOverlays } from '../../../core/ui/loading';
@@ -21,6 +22,7 @@ const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
   selector: 'page-recovery-pass',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CpfFieldComponent,
     ModalHeaderComponent,
     IonButton,
     IonTitle,
@@ -36,7 +38,6 @@ const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
 })
 export class RecoveryPassPage {
   readonly title = 'Recupere sua senha';
-  readonly cpfMask = cpfMask;
   readonly cpf = signal('');
   readonly email = signal('');
   readonly message = signal({ cpf: '' });
