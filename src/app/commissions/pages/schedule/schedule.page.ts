@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import {
-  IonButton,
   IonCard,
   IonContent,
   IonIcon,
@@ -10,8 +9,9 @@ import {
   IonTitle,
 } from '@ionic/angular/standalone';
 import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
+import { PagerComponent } from '../../../core/components/pager/pager.component';
 import { addIcons } from 'ionicons';
-import { arrowForward, chevronBack, chevronForward, chevronForwardCircleOutline } from 'ionicons/icons';
+import { arrowForward, chevronForwardCircleOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
@@ -27,9 +27,9 @@ import { VisitTask } from '../../visit-orientation/visit-orientation.model';
   host: { class: 'page-schedule' },
   imports: [
     BackHeaderComponent,
+    PagerComponent,
     IonTitle,
     IonContent,
-    IonButton,
     IonIcon,
     IonCard,
     IonList,
@@ -56,7 +56,7 @@ export class SchedulePage {
   private readonly opening = new SubmitGuard();
 
   constructor(private readonly navigation: Navigation) {
-    addIcons({ chevronBack, chevronForward, chevronForwardCircleOutline, arrowForward });
+    addIcons({ chevronForwardCircleOutline, arrowForward });
   }
 
   ionViewWillEnter(): void {

@@ -21,11 +21,10 @@ import {
   IonTitle,
 } from '@ionic/angular/standalone';
 import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
+import { PagerComponent } from '../../../core/components/pager/pager.component';
 import { addIcons } from 'ionicons';
 import {
   caretDown,
-  chevronBack,
-  chevronForward,
   clipboardOutline,
   documentTextOutline,
   informationCircleOutline,
@@ -69,6 +68,7 @@ const OVERLAY_CONTENT_MS = 500;
   host: { class: 'page-indicators' },
   imports: [
     BackHeaderComponent,
+    PagerComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -145,8 +145,6 @@ export class IndicatorsPage implements OnInit {
   ) {
     addIcons({
       caretDown,
-      chevronBack,
-      chevronForward,
       clipboardOutline,
       documentTextOutline,
       informationCircleOutline,
