@@ -1,6 +1,6 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { ChangeDetectionStrategy, Component, Inject, Optional, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonContent, IonItem, IonTitle } from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { HOST_MODAL } from '../../../core/ionic/angular-views';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -16,6 +16,7 @@ import { TokenProvider } from '../../../core/storage/token.provider';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
 import { CpfFieldComponent } from '../../components/cpf-field/cpf-field.component';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
+import { PickerFieldComponent } from '../../components/picker-field/picker-field.component';
 import { PinFieldRow, PinFieldsComponent } from '../../components/pin-fields/pin-fields.component';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { LoadingOverlays } from '../../../core/ui/loading';
@@ -46,13 +47,13 @@ const noMessages = (): Messages => ({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CpfFieldComponent,
+    PickerFieldComponent,
     ModalHeaderComponent,
     IonButton,
     IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
-    IonItem,
     SigninFieldComponent,
     PinFieldsComponent,
   ],
