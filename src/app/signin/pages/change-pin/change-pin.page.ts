@@ -31,7 +31,6 @@ type Field = 'pin' | 'newPin' | 'pinConfirm';
   host: { class: 'page-change-pin' },
 })
 export class ChangePinPage implements OnInit {
-  readonly title = 'Alterar PIN';
   readonly pin = signal('');
   readonly newPin = signal('');
   readonly pinConfirm = signal('');

@@ -37,7 +37,6 @@ const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
   host: { class: 'page-recovery-pass' },
 })
 export class RecoveryPassPage {
-  readonly title = 'Recupere sua senha';
   readonly cpf = signal('');
   readonly email = signal('');
   readonly message = signal({ cpf: '' });
