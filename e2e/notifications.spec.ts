@@ -77,6 +77,7 @@ test.describe('push notifications', () => {
     );
 
     const row = list.row(second).locator('button');
+    await expect(row).toHaveAttribute('aria-keyshortcuts', 'Delete');
     await row.focus();
     await page.keyboard.press('Enter');
     const dialog = notificationMessage(page);
