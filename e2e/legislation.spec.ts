@@ -34,7 +34,8 @@ test.describe('legislation', () => {
 
     await expect(screens.search).toHaveCount(0);
     const found = screens.reader.locator('p.legislation-item', { hasText: 'intercâmbio' });
-    // The hit shows once the whole act is on the page, laid out a slice per idle moment: slow on a busy machine.
+    // The reader fills in idle moments before it shows the hit; on a busy machine they come late. The page
+    // records the flash, which a slowed poll of the class can miss.
     await expect.poll(flashes, { timeout: 30_000 }).toContainEqual(expect.stringContaining('intercâmbio'));
     expect(Math.abs(await screens.belowTop(found))).toBeLessThanOrEqual(1);
     await expect(screens.reader.locator('ion-title')).toHaveText('PORTARIA NORMATIVA No 840');
