@@ -82,7 +82,7 @@ test.describe('push notifications', () => {
     await page.keyboard.press('Enter');
     const dialog = notificationMessage(page);
     await expect(dialog.title).toHaveText(second);
-    await page.keyboard.press('Escape');
+    await dialog.close.press('Enter');
     await expect(dialog.screen).toHaveCount(0);
     await expect(list.screen.getByRole('button', { name: second })).not.toHaveAccessibleName(/não lida/);
 
