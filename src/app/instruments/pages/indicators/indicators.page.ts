@@ -54,6 +54,7 @@ import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-m
 import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
 import { currentNote, fontSizeClass, JumpTarget, positionIn } from './indicator-view';
+import { ModalPanelDirective } from '../../../core/ui/modal-panel.directive';
 
 const SAVE_FAILED = 'Não foi possível salvar a anotação. Tente novamente.';
 const FAB_LABEL_DELAY_MS = 200;
@@ -85,6 +86,7 @@ const SCROLL_MS = 500;
     IonFabList,
     TrustedHtmlPipe,
     ExternalLinksDirective,
+    ModalPanelDirective,
   ],
   templateUrl: './indicators.page.html',
   styleUrl: './indicators.page.scss',

@@ -32,6 +32,7 @@ import { AnnotationCycleStart } from '../../services/annotation-cycle-start.serv
 import { annotationCount, annotationCountLine } from '../../services/annotation-count';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
+import { ModalPanelDirective } from '../../../core/ui/modal-panel.directive';
 
 const TOUR_STEP = 'InstrumentsPage';
 const TOUR_DELAY_MS = 300;
@@ -52,6 +53,7 @@ const PANEL_CONTENT_MS = 500;
     IonIcon,
     IonContent,
     FeatureDiscoveryComponent,
+    ModalPanelDirective,
   ],
   templateUrl: './instruments.page.html',
   styleUrl: './instruments.page.scss',
