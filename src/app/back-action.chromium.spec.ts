@@ -18,7 +18,7 @@ import { NotificationService } from './core/push/notification.service';
 import { SecureStore } from './core/storage/secure-store';
 import { LoadingOverlays } from './core/ui/loading';
 import { OptionPicker } from './core/ui/option-picker';
-import { AnnotationCycleStart } from './instruments/services/annotation-cycle-start.service';
+import { AnnotationCycleStartFlow } from './instruments/services/annotation-cycle-start.flow';
 import { NotificationPage } from './messages/pages/notification/notification.page';
 
 @Component({
@@ -163,7 +163,7 @@ describe('the back action and Escape on real Ionic overlays', () => {
 
     it('cancels the cycle-start alert: nothing stored, no screen opened', async () => {
       const store = TestBed.inject(MemoryLocalStore);
-      const started = TestBed.inject(AnnotationCycleStart).startAnnotations({
+      const started = TestBed.inject(AnnotationCycleStartFlow).startAnnotations({
         id: 4901,
         nome: 'Autorização Presencial',
         hint: 'Autorização',
@@ -291,7 +291,7 @@ describe('the back action and Escape on real Ionic overlays', () => {
     await twoFrames();
     expect(modalCloses.count).toBe(0);
 
-    void TestBed.inject(AnnotationCycleStart).startAnnotations({ id: 1, nome: 'Um', hint: 'Um' });
+    void TestBed.inject(AnnotationCycleStartFlow).startAnnotations({ id: 1, nome: 'Um', hint: 'Um' });
     const alert = await presented('ion-alert');
     const alertCloses = closesOf(alert);
     const alertBackdrop = alert.querySelector<HTMLElement>('ion-backdrop') ?? fail('no backdrop');

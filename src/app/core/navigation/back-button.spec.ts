@@ -46,7 +46,8 @@ describe('BackButtonHandler', () => {
   };
   const loadingController = { getTop: vi.fn() };
 
-  beforeAll(() => {
+  // TestBed tears the handler down after each test, and with it its listener: start one per test.
+  beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigation, useValue: navigation },
@@ -57,9 +58,6 @@ describe('BackButtonHandler', () => {
     });
     platform = TestBed.inject(PlatformProvider) as FakePlatformProvider;
     TestBed.inject(BackButtonHandler).start();
-  });
-
-  beforeEach(() => {
     platform.exits = 0;
     navigation.topModal.mockResolvedValue(undefined);
     navigation.topAlertLike.mockResolvedValue(undefined);

@@ -51,10 +51,9 @@ export class DeclineParticipationPage {
     }
     this.sending.set(true);
     try {
-      const result = await this.comissaoService.comissaoRecusar(this.idComissao());
-      const refusal = refusalText(result, ANSWER_FAILED);
-      if (refusal !== undefined) {
-        void this.appToast.show(refusal);
+      const reply = await this.comissaoService.comissaoRecusar(this.idComissao());
+      if ('refused' in reply) {
+        void this.appToast.show(refusalText(reply.refused, ANSWER_FAILED));
       }
     } catch (error) {
       console.error('Falha ao enviar a recusa da designação', error);

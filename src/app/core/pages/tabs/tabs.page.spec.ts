@@ -12,6 +12,7 @@ import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/m
 import { buildSettings } from '../../../../environments/app-settings';
 import { EventBus } from '../../events/event-bus';
 import { Navigation } from '../../navigation/navigation';
+import { CommunicatedListing } from '../../push/communicated-listing';
 import { NotificationService } from '../../push/notification.service';
 import { OneSignalProvider } from '../../push/onesignal.provider';
 import { PushNotification } from '../../push/push-notification';
@@ -76,7 +77,10 @@ describe('TabsPage', () => {
     });
     TestBed.overrideComponent(TabsPage, {
       set: {
-        providers: [{ provide: NotificationService, useValue: { list: setup.listing ?? (async () => []) } }],
+        providers: [
+          { provide: NotificationService, useValue: { list: setup.listing ?? (async () => []) } },
+          CommunicatedListing,
+        ],
       },
     });
     TestBed.inject(FakePlatformProvider).device = setup.device ?? false;
