@@ -6,7 +6,6 @@ import { settleGuidedTour } from './support/tour';
 
 test.describe('the keyboard alone', () => {
   test('signs in with a PIN and reaches every tab', async ({ page }) => {
-    page.on('console', (m) => m.text().startsWith('DBG') && console.log(m.text()));
     await createInstitution(page, '2580');
     const keys = keyboard(page);
     const signin = pinSignin(page);
@@ -24,7 +23,7 @@ test.describe('the keyboard alone', () => {
     const tabs = shell(page);
     await expect(tabs.selected).toHaveText('Instrumentos');
     for (const title of await tabs.titles.allTextContents()) {
-      await keys.tabTo(tabs.button(title), { back: true });
+      await keys.tabTo(tabs.button(title));
       await keys.press('Enter', `open the tab ${title}`);
       await expect(tabs.selected).toHaveText(title);
     }

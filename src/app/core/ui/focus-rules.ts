@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { FocusableElement, tabbable } from 'tabbable';
 
 /** Ionic's overlays and the screens' own panels alike mark themselves so. */
@@ -13,6 +13,8 @@ const OVERLAY_CLOSED_EVENTS = [
   'ionActionSheetDidDismiss',
   'ionLoadingDidDismiss',
 ];
+/** What a screen shows first: its title, else its first heading. */
+const SCREEN_HEADING = 'ion-title, h1, h2';
 
 /**
  * Where the keyboard's focus goes, on every screen: Tab and Shift+Tab cycle inside the topmost
@@ -21,20 +23,22 @@ const OVERLAY_CLOSED_EVENTS = [
  */
 @Injectable({ providedIn: 'root' })
 export class FocusRules implements OnDestroy {
+  private readonly document = inject(DOCUMENT);
   private readonly listening = new AbortController();
 
-  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
-
   start(): void {
-    const { signal } = this.listening;
-    this.document.addEventListener('keydown', (event) => this.keepTabInside(event), {
-      capture: true,
-      signal,
-    });
-    for (const name of [...OVERLAY_CLOSED_EVENTS, 'ionNavDidChange']) {
-      // After Ionic's own hand-back to the opener, which waits for the close to be reported.
-      this.document.addEventListener(name, (e) => { console.log('DBG event', name, (e.target as Element).localName, (e.target as Element).parentElement?.localName); setTimeout(() => this.refocusWhenLost()); }, { signal });
+    // Captured: Ionic's stack and page events do not bubble.
+    const options = { capture: true, signal: this.listening.signal };
+    this.document.addEventListener('keydown', (event) => this.keepTabInside(event), options);
+    for (const name of OVERLAY_CLOSED_EVENTS) {
+      // Looked at after Ionic's own hand-back to the opener, which follows the close.
+      this.document.addEventListener(name, () => setTimeout(() => this.refocusWhenLost()), options);
     }
+    this.document.addEventListener(
+      'ionViewDidEnter',
+      (event) => setTimeout(() => this.screenShown(event.target)),
+      options,
+    );
   }
 
   ngOnDestroy(): void {
@@ -43,7 +47,7 @@ export class FocusRules implements OnDestroy {
 
   /** Gives the focus back to `opener` when it can still take it, else to what the user now sees. */
   restore(opener: Element | null): void {
-    if (opener instanceof HTMLElement && opener !== this.document.body && this.canHoldFocus(opener)) {
+    if (opener instanceof HTMLElement && !this.lost(opener)) {
       opener.focus({ preventScroll: true });
       return;
     }
@@ -52,11 +56,20 @@ export class FocusRules implements OnDestroy {
 
   /** Moves the focus onto `container`'s heading, or onto the container itself. */
   focusInto(container: HTMLElement): void {
-    const target = container.querySelector<HTMLElement>('ion-title, h1, h2') ?? container;
+    const target = container.querySelector<HTMLElement>(SCREEN_HEADING) ?? container;
     if (!target.hasAttribute('tabindex')) {
       target.tabIndex = -1;
     }
     target.focus({ preventScroll: true });
+  }
+
+  /** The focused element, inside the shadow roots of Ionic's elements. */
+  focused(): Element | null {
+    let active = this.document.activeElement;
+    while (active?.shadowRoot?.activeElement) {
+      active = active.shadowRoot.activeElement;
+    }
+    return active;
   }
 
   private keepTabInside(event: KeyboardEvent): void {
@@ -70,6 +83,7 @@ export class FocusRules implements OnDestroy {
     const items = tabbable(dialog, { getShadowRoot: true });
     const index = items.indexOf(this.focused() as FocusableElement);
     const edge = event.shiftKey ? 0 : items.length - 1;
+    // Inside and not at the edge the browser's own step stays inside; from elsewhere it starts at an end.
     if (index !== -1 && index !== edge) {
       return;
     }
@@ -82,10 +96,21 @@ export class FocusRules implements OnDestroy {
     }
   }
 
+  /** A screen came in: it takes the focus unless something on it, or over it, holds it. */
+  private screenShown(screen: EventTarget | null): void {
+    if (!(screen instanceof HTMLElement) || this.lost(screen)) {
+      return;
+    }
+    const active = this.focused();
+    // A stack's host (the tab shell, a modal) may hold it only until its own screen comes in.
+    if (active === null || this.lost(active) || (active !== screen && active.contains(screen))) {
+      this.focusInto(screen);
+    }
+  }
+
   private refocusWhenLost(): void {
     const active = this.focused();
-    console.log('DBG refocus', active?.localName, this.topDialog()?.localName, this.currentScreen()?.localName);
-    if (active && active !== this.document.body && this.canHoldFocus(active)) {
+    if (active !== null && !this.lost(active)) {
       return;
     }
     const container = this.topDialog() ?? this.currentScreen();
@@ -97,28 +122,23 @@ export class FocusRules implements OnDestroy {
   /** The topmost open dialog: the last shown in the page, as overlays come after the screens. */
   private topDialog(): HTMLElement | undefined {
     return [...this.document.querySelectorAll<HTMLElement>(DIALOG)]
-      .filter((dialog) => !dialog.classList.contains(CLOSED_OVERLAY) && this.canHoldFocus(dialog))
+      .filter((dialog) => !dialog.classList.contains(CLOSED_OVERLAY) && !this.lost(dialog))
       .at(-1);
   }
 
   /** The innermost screen shown: nested stacks come after their hosts. */
   private currentScreen(): HTMLElement | undefined {
     return [...this.document.querySelectorAll<HTMLElement>('.ion-page:not(ion-app):not(.ion-page-hidden)')]
-      .filter((screen) => this.canHoldFocus(screen))
+      .filter((screen) => !this.lost(screen))
       .at(-1);
   }
 
-  private canHoldFocus(element: Element): boolean {
-    // Laid out, so not inside anything hidden, and not taken off the keyboard's reach.
-    return element.getClientRects().length > 0 && element.closest('[inert]') === null;
-  }
-
-  /** The focused element, inside the shadow roots of Ionic's elements. */
-  focused(): Element | null {
-    let active = this.document.activeElement;
-    while (active?.shadowRoot?.activeElement) {
-      active = active.shadowRoot.activeElement;
-    }
-    return active;
+  /** On the body, not laid out (so inside something hidden or gone), or taken off the keyboard's reach. */
+  private lost(element: Element): boolean {
+    return (
+      element === this.document.body ||
+      element.getClientRects().length === 0 ||
+      element.closest('[inert]') !== null
+    );
   }
 }
