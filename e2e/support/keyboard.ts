@@ -140,3 +140,43 @@ export function keyboard(page: Page) {
     },
   };
 }
+
+/** The height the on-screen keyboard takes from the visible area. */
+const ON_SCREEN_KEYBOARD_PX = 300;
+
+/** Shortens the visible area as the phone's own keyboard does when it opens (the web view resizes). */
+export async function openOnScreenKeyboard(page: Page): Promise<void> {
+  const size = page.viewportSize();
+  if (!size) {
+    throw new Error('the page has no viewport size');
+  }
+  await page.setViewportSize({ width: size.width, height: size.height - ON_SCREEN_KEYBOARD_PX });
+}
+
+/** Whether `target` lies inside the visible area, not clipped by its scroller nor covered. */
+export function inView(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) {
+      return false;
+    }
+    let hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!inner || inner === hit) {
+        break;
+      }
+      hit = inner;
+    }
+    for (
+      let node: Node | null = hit;
+      node;
+      node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)
+    ) {
+      if (node === el) {
+        return true;
+      }
+    }
+    return false;
+  });
+}
