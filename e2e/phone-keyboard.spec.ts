@@ -79,16 +79,27 @@ const CASES: KeyboardCase[] = [
   },
 ];
 
-test.describe('the phone’s own keyboard', () => {
-  for (const { screen, open, keys } of CASES) {
-    test(`on ${screen} the focused field and the main button stay in view while typing`, async ({ page }) => {
-      const { field: input, shows, main } = await open(page);
-      await input.focus();
-      await openOnScreenKeyboard(page);
-      await page.keyboard.type(keys);
-      await expect(input).toBeFocused();
-      await expect.poll(() => inView(shows), { message: `the focused field of ${screen}` }).toBe(true);
-      await expect.poll(() => inView(main), { message: `the main button of ${screen}` }).toBe(true);
-    });
-  }
-});
+/** The test phone, and a small one on which the sign-ins no longer fit above the keyboard. */
+const PHONES = [
+  { phone: 'a phone', viewport: { width: 390, height: 844 } },
+  { phone: 'a small phone', viewport: { width: 360, height: 640 } },
+];
+
+for (const { phone, viewport } of PHONES) {
+  test.describe(`the phone’s own keyboard, on ${phone}`, () => {
+    test.use({ viewport });
+    for (const { screen, open, keys } of CASES) {
+      test(`on ${screen} the focused field and the main button stay in view while typing`, async ({
+        page,
+      }) => {
+        const { field: input, shows, main } = await open(page);
+        await input.focus();
+        await openOnScreenKeyboard(page);
+        await page.keyboard.type(keys);
+        await expect(input).toBeFocused();
+        await expect.poll(() => inView(shows), { message: `the focused field of ${screen}` }).toBe(true);
+        await expect.poll(() => inView(main), { message: `the main button of ${screen}` }).toBe(true);
+      });
+    }
+  });
+}

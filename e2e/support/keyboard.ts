@@ -160,23 +160,12 @@ export function inView(target: Locator): Promise<boolean> {
     if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) {
       return false;
     }
-    let hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    while (hit?.shadowRoot) {
-      const inner = hit.shadowRoot.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!inner || inner === hit) {
-        break;
-      }
-      hit = inner;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // The page sees an element inside a shadow root as its host.
+    const hosts: Element[] = [];
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+      hosts.push(root.host);
     }
-    for (
-      let node: Node | null = hit;
-      node;
-      node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)
-    ) {
-      if (node === el) {
-        return true;
-      }
-    }
-    return false;
+    return hit !== null && (el.contains(hit) || hosts.includes(hit));
   });
 }

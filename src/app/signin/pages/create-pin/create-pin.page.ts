@@ -36,6 +36,7 @@ import { PinService } from '../../services/pin.service';
 import { OptionPicker, SelectOption } from '../../../core/ui/option-picker';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AlertOverlays } from '../../../core/ionic/overlays';
+import { KeepInViewDirective } from '../../../core/ui/keep-in-view.directive';
 
 type Field = 'type' | 'cpf' | 'pin' | 'pinConfirm' | 'selectedQuestion' | 'answer';
 type Messages = Record<Field, string>;
@@ -67,6 +68,7 @@ const noMessages = (): Messages => ({
     IonCardContent,
     IonItem,
     SigninFieldComponent,
+    KeepInViewDirective,
   ],
   templateUrl: './create-pin.page.html',
   styleUrl: './create-pin.page.scss',
