@@ -1,8 +1,12 @@
 import { expect, test } from './fixtures';
+import { indicators, notes } from './support/indicators';
+import { axisList, cycleAlert, home, instrumentList, proceedSheet } from './support/instruments';
 import { keyboard } from './support/keyboard';
-import { shell } from './support/shell';
+import { shell, signInInstitution } from './support/shell';
 import { createInstitution, pinSignin } from './support/signin';
 import { settleGuidedTour } from './support/tour';
+
+const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
 
 test.describe('the keyboard alone', () => {
   test('signs in with a PIN and reaches every tab', async ({ page }) => {
@@ -27,5 +31,72 @@ test.describe('the keyboard alone', () => {
       await keys.press('Enter', `open the tab ${title}`);
       await expect(tabs.selected).toHaveText(title);
     }
+  });
+
+  test('opens an instrument, its dialogs and an indicator, and writes and saves a note', async ({ page }) => {
+    // One long walk through five screens and five dialogs, a key at a time.
+    test.slow();
+    await signInInstitution(page);
+    const keys = keyboard(page);
+
+    await keys.tabTo(home(page).card('Reconhecimento'));
+    await keys.press('Enter', 'open the category');
+    const list = instrumentList(page);
+    await expect(list.understood).toBeVisible();
+    await keys.goRound(3);
+    await keys.tabTo(list.understood);
+    await keys.press('Enter', 'leave the first-use panel');
+    await expect(list.overlay).toHaveCount(0);
+
+    const card = list.cards.filter({ hasText: INSTRUMENT });
+    await keys.tabTo(card);
+    await keys.press('Enter', 'open the instrument');
+    const proceed = proceedSheet(page);
+    await expect(proceed.start).toBeVisible();
+    await keys.goRound();
+    await keys.press('Escape', 'close the proceed dialog');
+    await expect(proceed.sheet).toHaveCount(0);
+    await expect(card).toBeFocused();
+
+    await keys.press('Enter', 'open the instrument again');
+    await keys.tabTo(proceed.start);
+    await keys.press('Enter', 'start a cycle');
+    const alert = cycleAlert(page);
+    await expect(alert.start).toBeVisible();
+    await keys.goRound(4);
+    await keys.tabTo(alert.start);
+    await keys.press('Enter', 'confirm the cycle');
+
+    const axes = axisList(page);
+    await keys.tabTo(axes.cards.first());
+    await keys.press('Enter', 'open the first axis');
+    const screen = indicators(page);
+    const understood = screen.screen.getByRole('button', { name: 'ENTENDI' });
+    await expect(understood).toBeVisible();
+    await keys.goRound(3);
+    await keys.tabTo(understood);
+    await keys.press('Enter', 'leave the note button’s panel');
+
+    await keys.tabTo(screen.screen.locator('.indicator-title'));
+    await keys.press('Enter', 'open the index');
+    const index = page.locator('ion-modal page-stage-modal');
+    await expect(index.locator('.stage-row.current')).toBeVisible();
+    await keys.goRound();
+    await keys.press('Escape', 'close the index');
+    await expect(index).toHaveCount(0);
+
+    await keys.tabTo(screen.fab.locator('ion-fab-button'));
+    await keys.press('Enter', 'open the note button’s list');
+    await keys.tabTo(screen.entries.filter({ hasText: 'Criar anotação' }));
+    await keys.press('Enter', 'open the note editor');
+    const editor = notes(page);
+    await expect(editor.area).toBeVisible();
+    await keys.goRound();
+    await keys.tabTo(editor.area);
+    await page.keyboard.type('Matriz coerente');
+    await keys.tabTo(editor.save);
+    await keys.press('Enter', 'save the note');
+    await expect(editor.screen).toHaveCount(0);
+    await expect(screen.entries.first()).toHaveText('Ver anotação deste indicador');
   });
 });

@@ -28,7 +28,12 @@ export function focusSeen(page: Page): Promise<FocusSeen> {
       return chain;
     };
     const within = (container: Element, node: Element) => hostsOf(node).some((el) => container.contains(el));
-    const dialog = [...document.querySelectorAll('[aria-modal="true"]')]
+    // Ionic's overlays mark themselves modal inside their shadow roots.
+    const dialog = [
+      ...document.querySelectorAll(
+        'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, [aria-modal="true"]',
+      ),
+    ]
       .filter((el) => !el.classList.contains('overlay-hidden') && el.getClientRects().length > 0)
       .at(-1);
     const shows = (el: Element) => {

@@ -2,8 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { FocusableElement, tabbable } from 'tabbable';
 
-/** Ionic's overlays and the screens' own panels alike mark themselves so. */
-const DIALOG = '[aria-modal="true"]';
+/** Ionic's overlays (which mark themselves modal inside their shadow roots) and the screens' own modal panels. */
+const DIALOG = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, [aria-modal="true"]';
 /** Ionic keeps a closed overlay in the page for a moment with this class. */
 const CLOSED_OVERLAY = 'overlay-hidden';
 const OVERLAY_CLOSED_EVENTS = [
@@ -102,8 +102,12 @@ export class FocusRules implements OnDestroy {
       return;
     }
     const active = this.focused();
-    // A stack's host (the tab shell, a modal) may hold it only until its own screen comes in.
-    if (active === null || this.lost(active) || (active !== screen && active.contains(screen))) {
+    // A screen's host (the tab shell, a modal's own wrapper) holds it only until its screen comes in.
+    if (
+      active === null ||
+      this.lost(active) ||
+      this.hostsOf(active).some((host) => host !== screen && host.contains(screen))
+    ) {
       this.focusInto(screen);
     }
   }
@@ -140,5 +144,14 @@ export class FocusRules implements OnDestroy {
       element.getClientRects().length === 0 ||
       element.closest('[inert]') !== null
     );
+  }
+
+  /** `element` and the shadow hosts it lies in. */
+  private hostsOf(element: Element): Element[] {
+    const hosts = [element];
+    for (let root = element.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+      hosts.push(root.host);
+    }
+    return hosts;
   }
 }
