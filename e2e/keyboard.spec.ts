@@ -1,9 +1,13 @@
 import { expect, test } from './fixtures';
 import { indicators, notes } from './support/indicators';
 import { axisList, cycleAlert, home, instrumentList, proceedSheet } from './support/instruments';
-import { keyboard } from './support/keyboard';
+import { expectFocusSettles, keyboard } from './support/keyboard';
+import { legislation } from './support/legislation';
+import { notificationMessage, notifications } from './support/messages';
+import { openScreen } from './support/screens';
+import { ENABLED_EVALUATOR } from './support/seed';
 import { shell, signInInstitution } from './support/shell';
-import { createInstitution, pinSignin } from './support/signin';
+import { createEvaluator, createInstitution, passSignin, pinSignin, profileItem } from './support/signin';
 import { settleGuidedTour } from './support/tour';
 
 const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
@@ -98,5 +102,81 @@ test.describe('the keyboard alone', () => {
     await keys.press('Enter', 'save the note');
     await expect(editor.screen).toHaveCount(0);
     await expect(screen.entries.first()).toHaveText('Ver anotação deste indicador');
+  });
+
+  test('signs in with CPF and password, and opens the profile’s sheet, a notification and a popover', async ({
+    page,
+  }) => {
+    await createEvaluator(page, ENABLED_EVALUATOR.cpf);
+    const keys = keyboard(page);
+    const signin = passSignin(page);
+    await keys.tabTo(signin.password);
+    await page.keyboard.type(ENABLED_EVALUATOR.senha);
+    await expect(signin.submit).toBeEnabled();
+    await keys.tabTo(signin.submit);
+    await keys.press('Enter', 'sign in');
+    const terms = page.locator('page-term');
+    await expect(terms).toBeVisible();
+    await settleGuidedTour(page);
+    await keys.tabTo(terms.getByRole('button', { name: 'CONCORDO' }));
+    await keys.press('Enter', 'accept the terms');
+    const tabs = shell(page);
+    await expect(tabs.selected).toHaveText('Avaliações');
+    // The commissions are read behind a loading overlay: the user waits for it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await keys.tabTo(tabs.button('Mais opções'));
+    await keys.press('Enter', 'open the profile');
+    const profile = tabs.shown('ProfilePage');
+    const photo = profile.getByRole('button', { name: 'Alterar imagem' });
+    await keys.tabTo(photo);
+    await keys.press('Enter', 'open the photo sheet');
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await keys.goRound(4);
+    await keys.press('Escape', 'close the photo sheet');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(photo).toBeFocused();
+
+    await keys.tabTo(profileItem(profile, 'Notificações'));
+    await keys.press('Enter', 'open the notifications');
+    const list = notifications(page);
+    await expect(list.rows.first()).toBeVisible();
+    await keys.tabTo(list.rows.first());
+    await keys.press('Enter', 'open a notification');
+    const message = notificationMessage(page);
+    await expect(message.close).toBeVisible();
+    await keys.goRound();
+    await keys.press('Escape', 'close the notification');
+    await expect(message.screen).toHaveCount(0);
+
+    // No control of the app opens a popover: the test opener does, as a tap would.
+    await openScreen(page, 'MenuPage', undefined, 'popover');
+    await expect(page.locator('ion-popover page-menu')).toBeVisible();
+    await expectFocusSettles(page, 'open the menu popover');
+    await keys.goRound(4);
+    await keys.press('Escape', 'close the menu popover');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
+
+  test('opens two legislation readers one after the other', async ({ page }) => {
+    await signInInstitution(page);
+    const keys = keyboard(page);
+    const tabs = shell(page);
+    await keys.tabTo(tabs.button('Mais opções'));
+    await keys.press('Enter', 'open the profile');
+    await keys.tabTo(profileItem(tabs.shown('ProfilePage'), 'Legislação'));
+    await keys.press('Enter', 'open the legislation list');
+    const screens = legislation(page);
+    for (const act of ['Instrução normativa nº 4', 'Portaria normativa nº 840']) {
+      await keys.tabTo(screens.list.locator('ion-item', { hasText: act }));
+      await keys.press('Enter', `open the reader of ${act}`);
+      await expect(screens.reader.locator('p.legislation-item').first()).toBeVisible();
+      await expect(page.locator('page-legislation-details')).toHaveCount(1);
+      // The screen pushed takes the focus once it is in.
+      await expect(screens.reader.locator('ion-title')).toBeFocused();
+      await keys.tabTo(screens.reader.locator('ion-back-button'));
+      await keys.press('Enter', `leave the reader of ${act}`);
+      await expect(page.locator('page-legislation-details')).toHaveCount(0);
+    }
   });
 });

@@ -111,6 +111,29 @@ function holdsFocus(target: Locator): Promise<boolean> {
   });
 }
 
+/** Whether `target` comes before the focused element in the page, shadow roots seen as their hosts. */
+function comesBefore(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const outermost = (node: Element): Element => {
+      let outer = node;
+      for (let root = outer.getRootNode(); root instanceof ShadowRoot; root = outer.getRootNode()) {
+        outer = root.host;
+      }
+      return outer;
+    };
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) {
+      active = active.shadowRoot.activeElement;
+    }
+    if (!active || active === document.body) {
+      return false;
+    }
+    return (
+      (outermost(active).compareDocumentPosition(outermost(el)) & Node.DOCUMENT_POSITION_PRECEDING) !== 0
+    );
+  });
+}
+
 /** The keyboard alone: each key is followed by a look at where the focus went. */
 export function keyboard(page: Page) {
   return {
@@ -119,19 +142,20 @@ export function keyboard(page: Page) {
       await page.keyboard.press(key);
       await expectFocusSettles(page, step);
     },
-    /** Presses Tab (Shift+Tab with `back`) until `target` holds the focus, checking every stop. */
-    async tabTo(target: Locator, { back = false, max = 40 } = {}): Promise<void> {
+    /** Presses Tab, or Shift+Tab when `target` comes before the focus, until `target` holds it, checking every stop. */
+    async tabTo(target: Locator, { max = 40 } = {}): Promise<void> {
       await expect(target).toBeVisible();
+      const key = (await comesBefore(target)) ? 'Shift+Tab' : 'Tab';
       const trail = [(await focusSeen(page)).what];
       for (let presses = 0; presses < max; presses++) {
-        await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+        await page.keyboard.press(key);
         trail.push((await focusSeen(page)).what);
-        await expectFocusShown(page, `Tab towards ${target}, through ${trail.join(' → ')}`);
+        await expectFocusShown(page, `${key} towards ${target}, through ${trail.join(' → ')}`);
         if (await holdsFocus(target)) {
           return;
         }
       }
-      throw new Error(`${target} not reached in ${max} presses of Tab`);
+      throw new Error(`${target} not reached in ${max} presses of ${key}`);
     },
     /** Goes round the open dialog with Tab, then Shift+Tab, twice its stops: never leaving it. */
     async goRound(stops = 12): Promise<void> {

@@ -13,6 +13,14 @@ const OVERLAY_CLOSED_EVENTS = [
   'ionActionSheetDidDismiss',
   'ionLoadingDidDismiss',
 ];
+const OVERLAY_SHOWN_EVENTS = [
+  'ionModalDidPresent',
+  'ionAlertDidPresent',
+  'ionPopoverDidPresent',
+  'ionActionSheetDidPresent',
+];
+/** Ionic's wrapper of an overlay's content, which it focuses on showing, and its focus sentinels. */
+const OVERLAY_PARTS = '.ion-overlay-wrapper, [aria-hidden="true"]';
 /** What a screen shows first: its title, else its first heading. */
 const SCREEN_HEADING = 'ion-title, h1, h2';
 
@@ -33,6 +41,13 @@ export class FocusRules implements OnDestroy {
     for (const name of OVERLAY_CLOSED_EVENTS) {
       // Looked at after Ionic's own hand-back to the opener, which follows the close.
       this.document.addEventListener(name, () => setTimeout(() => this.refocusWhenLost()), options);
+    }
+    for (const name of OVERLAY_SHOWN_EVENTS) {
+      this.document.addEventListener(
+        name,
+        (event) => setTimeout(() => this.dialogShown(event.target)),
+        options,
+      );
     }
     this.document.addEventListener(
       'ionViewDidEnter',
@@ -60,6 +75,7 @@ export class FocusRules implements OnDestroy {
     if (!target.hasAttribute('tabindex')) {
       target.tabIndex = -1;
     }
+    target.dataset['focusTarget'] = '';
     target.focus({ preventScroll: true });
   }
 
@@ -80,7 +96,7 @@ export class FocusRules implements OnDestroy {
     if (!dialog) {
       return;
     }
-    const items = tabbable(dialog, { getShadowRoot: true });
+    const items = this.controls(dialog);
     const index = items.indexOf(this.focused() as FocusableElement);
     const edge = event.shiftKey ? 0 : items.length - 1;
     // Inside and not at the edge the browser's own step stays inside; from elsewhere it starts at an end.
@@ -94,6 +110,25 @@ export class FocusRules implements OnDestroy {
     } else {
       this.focusInto(dialog);
     }
+  }
+
+  /** An overlay came in: focused as a whole by Ionic, it hands the focus to its first control. */
+  private dialogShown(overlay: EventTarget | null): void {
+    const active = this.focused();
+    if (!(overlay instanceof HTMLElement) || active === null) {
+      return;
+    }
+    if (
+      active === overlay ||
+      (active.getRootNode() === overlay.shadowRoot && active.matches(OVERLAY_PARTS))
+    ) {
+      this.controls(overlay)[0]?.focus();
+    }
+  }
+
+  /** What Tab stops at inside `dialog`, without Ionic's own wrapper and sentinels. */
+  private controls(dialog: HTMLElement): FocusableElement[] {
+    return tabbable(dialog, { getShadowRoot: true }).filter((item) => !item.matches(OVERLAY_PARTS));
   }
 
   /** A screen came in: it takes the focus unless something on it, or over it, holds it. */
