@@ -172,12 +172,12 @@ export class FocusRules implements OnDestroy {
       .at(-1);
   }
 
-  /** On the body, not laid out (so inside something hidden or gone), or taken off the keyboard's reach. */
+  /** On the body, not laid out (so inside something hidden or gone), or taken off the keyboard's reach (inside an Ionic element too). */
   private lost(element: Element): boolean {
     return (
       element === this.document.body ||
       element.getClientRects().length === 0 ||
-      element.closest('[inert]') !== null
+      this.hostsOf(element).some((host) => host.closest('[inert]') !== null)
     );
   }
 
