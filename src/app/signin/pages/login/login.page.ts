@@ -30,6 +30,7 @@ import { AppToast } from '../../../core/ui/toast';
 import { PinService } from '../../services/pin.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { CONNECTION_FAILED } from '../../services/connection-failure';
+import { KeepInViewDirective } from '../../../core/ui/keep-in-view.directive';
 
 const BOX_LENGTH = 4;
 const REVEAL_MS = 1000;
@@ -47,7 +48,7 @@ const emptyBoxes = (): PinBox[] => Array.from({ length: BOX_LENGTH }, () => ({ f
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FingerprintCardComponent],
+  imports: [FingerprintCardComponent, KeepInViewDirective],
   // The first screen of later starts: its elements come straight from Ionic's core, keeping Ionic's
   // Angular component bundle, which holds every screen's elements, off the start-up path.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
