@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { dumpStyles } from './zz-style-dump';
 
 /**
  * Elements left out of the check, each with the rule it would miss and the reason. The accent blue #3298f0 is the app's own
@@ -112,7 +111,6 @@ async function check(page: Page, screen: string, selector: string | undefined): 
   let results;
   try {
     results = await analyze(page, selector);
-    await dumpStyles(page, screen);
     // A colour measured while something still fades (a toast coming in, a screen going) counts only if
     // it is still wrong a moment later.
     if (results.violations.some((violation) => violation.id === 'color-contrast')) {

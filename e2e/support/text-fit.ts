@@ -16,8 +16,8 @@ export interface TextFault {
 }
 
 /**
- * Every visible word inside `scope` (shadow trees included) that lies on more than one line, and every
- * text cut to an ellipsis that shows fewer than four letters.
+ * Every visible word inside `scope` (shadow trees included) that lies on more than one line or past the screen's
+ * edge, and every text cut to an ellipsis that shows fewer than four letters.
  */
 export function textFaults(scope: Locator): Promise<TextFault[]> {
   return scope.evaluate((root) => {
@@ -44,6 +44,16 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
       return undefined;
     };
 
+    // A row that scrolls sideways (the filter chips) may hold words beyond the edge.
+    const sidewaysScroller = (start: Element): boolean => {
+      for (let node: Node | null = start; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+        if (node instanceof Element && /auto|scroll/.test(getComputedStyle(node).overflowX)) {
+          return true;
+        }
+      }
+      return false;
+    };
+
     const visit = (text: Text) => {
       const parent = text.parentElement;
       const content = text.data;
@@ -55,11 +65,16 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
         return;
       }
       const range = document.createRange();
+      const scrollsSideways = sidewaysScroller(parent);
       for (const match of content.matchAll(/\S+/g)) {
         range.setStart(text, match.index);
         range.setEnd(text, match.index + match[0].length);
         if (lines(range) > 1) {
           faults.push({ text: match[0], fault: 'word on two lines' });
+        }
+        const box = range.getBoundingClientRect();
+        if (!scrollsSideways && (box.left < -0.5 || box.right > innerWidth + 0.5)) {
+          faults.push({ text: match[0], fault: 'word past the screen edge' });
         }
       }
       const box = ellipsisBox(text);
