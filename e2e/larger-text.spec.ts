@@ -70,5 +70,12 @@ test.describe('larger text', () => {
     const list = assessments(page);
     await expect(list.cards.first()).toBeVisible();
     await expectTextFits(shell(page).screen, 'commission-list');
+
+    // The selected tab's title is wider than its button and lies over the next one, which still takes its tap.
+    const tabs = shell(page);
+    for (const title of await tabs.titles.allTextContents()) {
+      await tabs.button(title.trim()).click({ timeout: 5_000 });
+      await expect(tabs.selected).toHaveText(title.trim());
+    }
   });
 });
