@@ -57,6 +57,9 @@ test.describe('larger text', () => {
     await screen.getByRole('button', { name: 'ENTENDI' }).click();
     await expect(indicators(page).fab).toBeVisible();
     await expectTextFits(screen, 'indicators');
+    await indicators(page).fab.locator('ion-fab-button').click();
+    await expect(indicators(page).entries.last()).toBeVisible();
+    await expectTextFits(screen, 'indicator-note-entries');
   });
 
   test('the password sign-in and the commission list', async ({ page }) => {

@@ -44,7 +44,7 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
       return undefined;
     };
 
-    // A row that scrolls sideways (the filter chips) may hold words beyond the edge.
+    // Whether a box around `start` scrolls sideways, as the filter chips do.
     const sidewaysScroller = (start: Element): boolean => {
       for (let node: Node | null = start; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
         if (node instanceof Element && /auto|scroll/.test(getComputedStyle(node).overflowX)) {
@@ -65,19 +65,20 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
         return;
       }
       const range = document.createRange();
-      const scrollsSideways = sidewaysScroller(parent);
+      const box = ellipsisBox(text);
+      // Words an ellipsis hides are counted below, and those a sideways scroll reaches are in reach.
+      const mayPassEdge = !!box || sidewaysScroller(parent);
       for (const match of content.matchAll(/\S+/g)) {
         range.setStart(text, match.index);
         range.setEnd(text, match.index + match[0].length);
         if (lines(range) > 1) {
           faults.push({ text: match[0], fault: 'word on two lines' });
         }
-        const box = range.getBoundingClientRect();
-        if (!scrollsSideways && (box.left < -0.5 || box.right > innerWidth + 0.5)) {
+        const word = range.getBoundingClientRect();
+        if (!mayPassEdge && (word.left < -0.5 || word.right > innerWidth + 0.5)) {
           faults.push({ text: match[0], fault: 'word past the screen edge' });
         }
       }
-      const box = ellipsisBox(text);
       if (!box || box.scrollWidth <= box.clientWidth) {
         return;
       }
