@@ -1,16 +1,6 @@
 import { ChangeDetectionStrategy, Component, Inject, input, OnInit, Optional, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { Reply } from '../../../core/http/regulation-client';
 import { HOST_MODAL } from '../../../core/ionic/angular-views';
 import { holdOnBack } from '../../../core/navigation/hold-on-back';
@@ -28,11 +18,8 @@ type HostModal = Pick<HTMLIonModalElement, 'canDismiss'>;
 @Component({
   selector: 'page-accept-terms',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonFooter,
@@ -62,7 +49,6 @@ export class AcceptTermsPage implements OnInit {
     private readonly appToast: AppToast,
     @Optional() @Inject(HOST_MODAL) hostModal: HostModal | null,
   ) {
-    addIcons({ close });
     // While an acceptance runs, back and Escape wait for it, so its answer still reaches the list.
     if (hostModal) {
       holdOnBack(hostModal, () => this.sending > 0);
