@@ -45,22 +45,25 @@ async function fullTree(session: CDPSession): Promise<AXNode[]> {
   return nodes;
 }
 
-/** `tag#id` or `tag.class.class` of the element behind a tree node, to tell which one was found. */
+/** `tag#id` or `tag.class.class` of the element behind a tree node (a text's, its parent), to tell which one was found. */
 async function describe(session: CDPSession, node: AXNode): Promise<string> {
   if (node.backendDOMNodeId === undefined) {
     return `(${String(node.role?.value)} without an element)`;
   }
-  const { node: element } = (await session.send('DOM.describeNode', {
-    backendNodeId: node.backendDOMNodeId,
-  })) as { node: { localName: string; attributes?: string[] } };
-  const list = element.attributes ?? [];
-  const attributes = new Map<string, string>();
-  for (let i = 0; i + 1 < list.length; i += 2) {
-    attributes.set(list[i], list[i + 1]);
-  }
-  const id = attributes.get('id');
-  const classes = (attributes.get('class') ?? '').split(/\s+/).filter(Boolean).slice(0, 3);
-  return id ? `${element.localName}#${id}` : [element.localName, ...classes].join('.');
+  const { object } = (await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as {
+    object: { objectId?: string };
+  };
+  const { result } = (await session.send('Runtime.callFunctionOn', {
+    objectId: object.objectId,
+    functionDeclaration: `function () {
+      const element = this instanceof Element ? this : this.parentElement;
+      if (!element) return '(' + this.nodeName + ')';
+      if (element.id) return element.localName + '#' + element.id;
+      return [element.localName, ...[...element.classList].slice(0, 3)].join('.');
+    }`,
+    returnByValue: true,
+  })) as { result: { value: string } };
+  return result.value;
 }
 
 const text = (value: AXValue | undefined): string =>
@@ -160,7 +163,9 @@ export const SECRET_BINDING = '__halvetSecretTyped';
 
 /**
  * Reports each value typed into a field that holds a secret: a password field, a field masked with
- * discs, or one named for a PIN or a password, whatever it is made of.
+ * discs, or one named for a PIN or a password, whatever it is made of. A value counts once it is
+ * whole: the field is full (a PIN), or it is committed (left, or sent with Enter). Its first letters
+ * alone would match the page's own words ("Avaliador" of a password "Avaliador2025").
  */
 export function reportSecretsTyped({ binding, shortest }: { binding: string; shortest: number }): void {
   const secretName = /\bPIN\b|senha|password/i;
@@ -176,24 +181,21 @@ export function reportSecretsTyped({ binding, shortest }: { binding: string; sho
       .join(' ')
       .trim();
   };
-  document.addEventListener(
-    'input',
-    (event) => {
-      const field = event.composedPath()[0];
-      if (!(field instanceof HTMLInputElement) || field.value.length < shortest) {
-        return;
-      }
-      const masked = getComputedStyle(field).getPropertyValue('-webkit-text-security');
-      if (
-        field.type === 'password' ||
-        (masked !== '' && masked !== 'none') ||
-        secretName.test(nameOf(field))
-      ) {
-        (window as unknown as Record<string, (value: string) => void>)[binding](field.value);
-      }
-    },
-    true,
-  );
+  const report = (event: Event) => {
+    const field = event.composedPath()[0];
+    if (!(field instanceof HTMLInputElement) || field.value.length < shortest) {
+      return;
+    }
+    if (event.type === 'input' && (field.maxLength <= 0 || field.value.length < field.maxLength)) {
+      return;
+    }
+    const masked = getComputedStyle(field).getPropertyValue('-webkit-text-security');
+    if (field.type === 'password' || (masked !== '' && masked !== 'none') || secretName.test(nameOf(field))) {
+      (window as unknown as Record<string, (value: string) => void>)[binding](field.value);
+    }
+  };
+  document.addEventListener('input', report, true);
+  document.addEventListener('change', report, true);
 }
 
 /** Nodes of the tree whose name, value or description holds the secret in clear, each told once. */
