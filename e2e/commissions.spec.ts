@@ -61,6 +61,12 @@ test.describe('commission list', () => {
     const list = assessments(page);
     await list.filter('Em formação').click();
     await expect(list.titles).toHaveText(IN_FORMATION);
+    // Each card's answers name their commission: a reader hears which one they answer.
+    const answers = list.card('Credenciamento').locator('.answers').getByRole('button');
+    const commission = await list.card('Credenciamento').locator('.field-value').nth(1).textContent();
+    expect(commission?.trim()).not.toBe('');
+    await expect(answers.nth(0)).toHaveAccessibleName(`Recusar participação, comissão ${commission?.trim()}`);
+    await expect(answers.nth(1)).toHaveAccessibleName(`Aceitar avaliação, comissão ${commission?.trim()}`);
 
     await list.card('Credenciamento').getByRole('button', { name: 'Aceitar avaliação' }).click();
     const dialog = acceptDialog(page);

@@ -62,6 +62,16 @@ test.describe('satisfaction questionnaire', () => {
       'Gostaria de atalhos para as anotações.',
     );
     await expect(again.justifications.locator('textarea')).toBeDisabled();
+    // The sent answer reads in the text's own colour, not greyed like a placeholder.
+    expect(
+      await again.justifications.locator('textarea').evaluate((area) => {
+        let opacity = 1;
+        for (let element: Element | null = area; element; element = element.parentElement) {
+          opacity *= Number(getComputedStyle(element).opacity);
+        }
+        return { color: getComputedStyle(area).webkitTextFillColor, opacity };
+      }),
+    ).toEqual({ color: 'rgb(31, 41, 51)', opacity: 1 });
     await expect(again.send).toHaveCount(0);
     await expect(again.radio(0, 2)).toHaveClass(/radio-checked/);
     await again.radio(0, 5).click({ force: true });

@@ -108,7 +108,66 @@ plainTest.describe('accessibility watch', () => {
 
       expect(findings.map((finding) => [finding.rule, finding.targets])).toEqual([
         ['button-name', ['#unnamed']],
+        ['interactive-name', ['button#unnamed']],
       ]);
     },
   );
+
+  // Each screen holds one fault the tree shows and axe does not, beside its sound form.
+  const treeFaults = [
+    {
+      rule: 'interactive-name',
+      screen: `<div role="tablist"><div role="tab" tabindex="0" id="bare"></div><div role="tab" tabindex="0">Glossário</div></div>`,
+      targets: [['div#bare']],
+    },
+    {
+      rule: 'label-holds-control',
+      screen: `<label>PIN <input id="joined" type="password"><button type="button" aria-label="Mostrar">o</button></label>
+        <span id="own">Senha</span><label><input id="apart" type="password" aria-labelledby="own"><button type="button" aria-label="Mostrar">o</button></label>`,
+      targets: [['input#joined']],
+    },
+    {
+      // A full PIN counts as typed; a password once it is left, not by its first letters, which the
+      // page's own words may hold.
+      rule: 'secret-in-tree',
+      screen: `<p>Avaliador cadastrado com sucesso!</p>
+        <label>PIN <input id="masked" maxlength="4" style="-webkit-text-security: disc"></label>
+        <label>Confirmar PIN <input id="password" maxlength="4" type="password"></label>
+        <label>Senha <input id="long" style="-webkit-text-security: disc"></label>
+        <label>Repita a senha <input id="sound" type="password"></label>`,
+      targets: [['input#masked'], ['input#long']],
+      type: [
+        ['#masked', '2580'],
+        ['#password', '2580'],
+        ['#long', 'Avaliador2025'],
+        ['#sound', 'Avaliador2025'],
+      ],
+    },
+  ];
+  for (const fault of treeFaults) {
+    plainTest(`fails on ${fault.rule}, and not on the sound form beside it`, async ({ page }) => {
+      const watch = await watchAccessibility(page);
+      await page.route('http://127.0.0.1:9/', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<html lang="pt-BR"><title>t</title><main class="ion-page" id="screen">${fault.screen}</main></html>`,
+        }),
+      );
+      await page.goto('http://127.0.0.1:9/');
+      await page.evaluate(() =>
+        document
+          .getElementById('screen')
+          ?.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: true })),
+      );
+      for (const [field, secret] of fault.type ?? []) {
+        // Typed after the screen was checked, as a user does: key by key, then on to the next field.
+        await page.locator(field).pressSequentially(secret);
+        await page.keyboard.press('Tab');
+      }
+
+      const findings = (await watch.findings()).filter((finding) => finding.rule === fault.rule);
+
+      expect(findings.map((finding) => finding.targets)).toEqual(fault.targets);
+    });
+  }
 });

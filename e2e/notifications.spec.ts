@@ -65,6 +65,37 @@ test.describe('push notifications', () => {
     await expect(list.row(removed)).toHaveCount(0);
   });
 
+  test('from the keyboard: an unread row says so to readers, Enter opens it, Delete asks to remove it', async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    const list = await openNotifications(page);
+    const [first, second] = sentTo('outros').map((sent) => sent.headings?.en ?? '');
+    // The weight marks the unread rows to the eye; readers hear the words.
+    await expect(list.screen.getByRole('button', { name: first })).toHaveAccessibleName(
+      new RegExp(`${first}.*não lida$`),
+    );
+
+    const row = list.row(second).locator('button');
+    await expect(row).toHaveAttribute('aria-keyshortcuts', 'Delete');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const dialog = notificationMessage(page);
+    await expect(dialog.title).toHaveText(second);
+    await dialog.close.press('Enter');
+    await expect(dialog.screen).toHaveCount(0);
+    await expect(list.screen.getByRole('button', { name: second })).not.toHaveAccessibleName(/não lida/);
+
+    await row.focus();
+    await page.keyboard.press('Delete');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Remover notificação');
+    await expect(dialog.screen).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Remover' }).press('Enter');
+    await expect(list.row(second)).toHaveCount(0);
+    await expect(list.row(first)).toHaveCount(1);
+  });
+
   test('the dialog shows a body with markup as typed text and runs nothing', async ({ page }) => {
     await signInInstitution(page);
     const list = await openNotifications(page);

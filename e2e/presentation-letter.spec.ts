@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openScreen } from './support/screens';
+import { scrollTopOf } from './support/scroll';
 
 // No control of the app opens the sample letter: the test opens it by name.
 test('the sample presentation letter shows its letter and goes back', async ({ page }) => {
@@ -18,6 +19,13 @@ test('the sample presentation letter shows its letter and goes back', async ({ p
     'Porto Velho',
   );
   await expect(letter.locator('.signatory b')).toHaveText('HELENA VARGAS QUINTELA');
+
+  // The keyboard alone scrolls the letter: its region takes the focus, then the page keys move it.
+  const scrolled = () => scrollTopOf(letter.locator('ion-content'));
+  expect(await scrolled()).toBe(0);
+  await letter.getByRole('region', { name: 'Ofício de Designação' }).focus();
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
 
   await letter.locator('ion-back-button').click();
   await expect(letter).toHaveCount(0);

@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
+import {
+  labelFindings,
+  reportSecretsTyped,
+  SECRET_BINDING,
+  secretFindings,
+  SHORTEST_SECRET,
+  unnamedFindings,
+} from './accessibility-tree';
 
 /**
  * Elements left out of the check, each with the rule it would miss and the reason. The accent blue #3298f0 is the app's own
@@ -44,15 +52,30 @@ export interface Finding {
 }
 
 /**
- * Checks every screen and overlay the page shows, once each, when it has finished showing.
+ * Checks every screen and overlay the page shows, once each, when it has finished showing: axe, plus
+ * what axe leaves out in the accessibility tree (interactive elements without a name, a control inside
+ * a field's label). Each PIN or password typed is looked for in the tree at once.
  * `findings()` waits for the checks still running and gives the serious and critical violations
  * outside the accepted exceptions.
  */
 export async function watchAccessibility(page: Page): Promise<{ findings: () => Promise<Finding[]> }> {
   const checked = new Set<string>();
   const found: Finding[] = [];
+  const session = await page.context().newCDPSession(page);
+  const unnamedReported = new Set<number>();
+  const secretReported = new Set<number>();
   // One check at a time: axe refuses to start while a run is going on in the same page.
   let queue: Promise<void> = Promise.resolve();
+  // Apart from the screens' queue: the tree is read while the secret is still in its field.
+  let secrets: Promise<void> = Promise.resolve();
+
+  await page.exposeBinding(SECRET_BINDING, (_source, secret: string) => {
+    secrets = secrets
+      .then(() => secretFindings(session, secret, secretReported))
+      .catch((error: unknown) => (gone(page, error) ? [] : Promise.reject(error)))
+      .then((findings) => void found.push(...findings));
+  });
+  await page.addInitScript(reportSecretsTyped, { binding: SECRET_BINDING, shortest: SHORTEST_SECRET });
 
   await page.exposeBinding('__halvetScreenShown', (_source, screen: string, selector: string) => {
     if (checked.has(screen)) {
@@ -65,7 +88,13 @@ export async function watchAccessibility(page: Page): Promise<{ findings: () => 
         .then((findings) => void found.push(...findings));
     }
     checked.add(screen);
-    queue = queue.then(() => check(page, screen, selector)).then((findings) => void found.push(...findings));
+    queue = queue
+      .then(() => check(page, screen, selector))
+      .then(async (findings) => [
+        ...findings,
+        ...(await treeChecks(page, session, screen, selector, unnamedReported)),
+      ])
+      .then((findings) => void found.push(...findings));
   });
   await page.addInitScript((events: string[]) => {
     let marks = 0;
@@ -102,9 +131,41 @@ export async function watchAccessibility(page: Page): Promise<{ findings: () => 
       // A check waits on the page's timers: a clock the test still holds still must run again.
       await page.clock.resume().catch(() => undefined);
       await queue;
+      await secrets;
       return found;
     },
   };
+}
+
+/** The tree's own checks of a screen; nothing once the page or the screen has gone. */
+async function treeChecks(
+  page: Page,
+  session: CDPSession,
+  screen: string,
+  selector: string,
+  reported: Set<number>,
+): Promise<Finding[]> {
+  try {
+    return [
+      ...(await unnamedFindings(session, screen, reported)),
+      ...(await labelFindings(page, screen, selector)),
+    ];
+  } catch (error) {
+    if (gone(page, error)) {
+      return [];
+    }
+    throw error;
+  }
+}
+
+/** The page, or the document the check ran in, went away before the check was done. */
+function gone(page: Page, error: unknown): boolean {
+  return (
+    page.isClosed() ||
+    /Target closed|Execution context was destroyed|has been closed|Session closed|No node with given id/.test(
+      String(error),
+    )
+  );
 }
 
 async function check(page: Page, screen: string, selector: string | undefined): Promise<Finding[]> {

@@ -1,7 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-
-/** An `ion-content` as the page sees it. */
-type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+import { ScrollHost, scrollTopOf } from './scroll';
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
@@ -16,8 +14,7 @@ export function glossary(scope: Locator) {
     headword: (term: string): Locator => screen.locator('.headword').filter({ hasText: exactly(term) }),
     searchButton: screen.locator('.search-button'),
     /** The list's vertical scroll offset. */
-    scrollTop: (): Promise<number> =>
-      list.evaluate(async (content: ScrollHost) => (await content.getScrollElement()).scrollTop),
+    scrollTop: (): Promise<number> => scrollTopOf(list),
     /** Where the section's top edge lies below the top of the list's visible area. */
     sectionOffset: (letter: string): Promise<number> =>
       list.evaluate(async (content: ScrollHost, indice) => {

@@ -8,8 +8,8 @@ export function tourStep(page: Page) {
     layer,
     title: layer.locator('.title'),
     description: layer.locator('.description'),
-    /** The tappable copy of the highlighted element. */
-    highlight: layer.locator('.el-clone'),
+    /** Where a tap on the copy of the highlighted element lands. */
+    highlight: layer.locator('.el-clone-hit'),
     close: layer.locator('ion-button.close-button'),
   } satisfies Record<string, Locator>;
 }

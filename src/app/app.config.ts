@@ -13,6 +13,7 @@ import { APP_PAGES } from './app.pages';
 import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 import { BackButtonHandler } from './core/navigation/back-button';
 import { ignoreBackdropTaps } from './core/navigation/backdrop-taps';
+import { releaseFocusOfLeavingScreens } from './core/navigation/leaving-screen-focus';
 import { FocusRules } from './core/ui/focus-rules';
 
 export const appConfig: ApplicationConfig = {
@@ -24,6 +25,7 @@ export const appConfig: ApplicationConfig = {
     provideDeviceServices(),
     provideAppInitializer(() => inject(BackButtonHandler).start()),
     provideAppInitializer(() => ignoreBackdropTaps(inject(DOCUMENT))),
+    provideAppInitializer(() => releaseFocusOfLeavingScreens(inject(DOCUMENT))),
     provideAppInitializer(() => inject(FocusRules).start()),
   ],
 };

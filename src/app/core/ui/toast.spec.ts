@@ -8,6 +8,12 @@ describe('AppToast', () => {
   it.each([
     ['by default', {}, { cssClass: 'custom-toast' }],
     ['unstyled', { unstyled: true }, {}],
+    ['beneath dialogs', { beneathDialogs: true }, { cssClass: 'custom-toast toast-beneath-dialogs' }],
+    [
+      'unstyled beneath dialogs',
+      { unstyled: true, beneathDialogs: true },
+      { cssClass: 'toast-beneath-dialogs' },
+    ],
   ])('shows %s at the top for 5 s with "OK"', async (_case, options, style) => {
     const toasts = TestBed.inject(FakeToastController);
     const toast = await TestBed.inject(AppToast).show('Aviso', options);

@@ -4,7 +4,12 @@ import { ToastOverlays } from '../ionic/overlays';
 export interface AppToastOptions {
   /** Without the class "custom-toast": the platform's own look. */
   unstyled?: boolean;
+  /** Above the screen but beneath every dialog, for a toast that may outlast the dialog opened after it. */
+  beneathDialogs?: boolean;
 }
+
+/** Global style class that lays a toast beneath Ionic's dialogs. */
+const BENEATH_DIALOGS = 'toast-beneath-dialogs';
 
 /** The app's toast: at the top, 5 seconds, class "custom-toast", with a close button "OK". */
 @Injectable({ providedIn: 'root' })
@@ -14,11 +19,15 @@ export class AppToast {
   /** Resolves the toast once it shows; one that cannot be shown is logged and resolves undefined. */
   async show(message: string, options: AppToastOptions = {}): Promise<HTMLIonToastElement | undefined> {
     try {
+      const classes = [
+        ...(options.unstyled === true ? [] : ['custom-toast']),
+        ...(options.beneathDialogs === true ? [BENEATH_DIALOGS] : []),
+      ];
       const toast = await this.toastController.create({
         message,
         duration: 5000,
         position: 'top',
-        ...(options.unstyled === true ? {} : { cssClass: 'custom-toast' }),
+        ...(classes.length > 0 ? { cssClass: classes.join(' ') } : {}),
         buttons: [{ text: 'OK', role: 'cancel' }],
       });
       await toast.present();

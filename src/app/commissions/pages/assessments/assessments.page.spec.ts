@@ -139,6 +139,12 @@ describe('AssessmentsPage', () => {
     expect(cards[1].textContent).toContain('Data limite');
     expect(cards[1].querySelector('.accept-button')).toBeNull();
     expect(cards[0].querySelector('.accept-button')?.textContent?.trim()).toBe('Aceitar avaliação');
+    // Among several cards, a reader hears which commission each answer is for (Ionic moves the name
+    // onto its inner button).
+    const names = [...cards[0].querySelectorAll('.decline-button, .accept-button')].map((button) =>
+      button.shadowRoot?.querySelector('.button-native')?.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Recusar participação, comissão C1', 'Aceitar avaliação, comissão C1']);
     expect(element.querySelector('.empty-state')).toBeNull();
   });
 

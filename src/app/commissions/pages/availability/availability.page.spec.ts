@@ -130,8 +130,13 @@ describe('AvailabilityPage', () => {
     expect(loadings.created).toHaveLength(1);
   });
 
-  it('shows the empty state only when there is no agenda at all', async () => {
-    const { element, texts } = await loaded({ result: [] });
+  it('shows the empty state only when there is no agenda at all, once the read has ended', async () => {
+    const screen = open();
+    const request = nextRequest(READ);
+    // The first read is pending behind its overlay: the page says nothing yet.
+    expect((await screen.render()).querySelector('.empty-state')).toBeNull();
+    await answer(request, { result: [] });
+    const { element, texts } = { ...screen, element: await screen.render() };
     expect(texts('.empty-state h2')).toEqual(['Nenhum período disponívelpor aqui ainda']);
     expect(element.querySelector('.empty-state h2 br')).not.toBeNull();
     expect(element.querySelector('.empty-state img')?.getAttribute('src')).toBe(

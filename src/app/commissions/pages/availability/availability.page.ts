@@ -56,13 +56,15 @@ export class AvailabilityPage implements OnInit {
   readonly openCards = signal<ReadonlySet<AgendaCard>>(new Set());
   /** Shown in place of the empty state when a read failed without a stored token. */
   readonly signinNotice = signal('');
-  /** The empty state says "nothing here" only when no read has failed before a first success. */
+  /**
+   * The empty state says "nothing here" once a read has ended with an empty list: not while the first
+   * read is pending, nor after a first read that failed.
+   */
   readonly showEmpty = computed(
-    () => this.schedule().length === 0 && this.signinNotice() === '' && (this.loaded() || !this.readFailed()),
+    () => this.schedule().length === 0 && this.signinNotice() === '' && this.loaded(),
   );
 
   private readonly loaded = signal(false);
-  private readonly readFailed = signal(false);
   /** The one overlay, shared by a mark and the read after it. */
   private overlay?: LoadingHandle;
   /** A mark and the read after it are one run: further marks meanwhile send nothing. */
@@ -94,18 +96,17 @@ export class AvailabilityPage implements OnInit {
     } catch (error) {
       console.error('Falha ao carregar a agenda', error);
       this.dismissLoading();
-      await this.failed(AGENDA_FAILED, true);
+      await this.failed(AGENDA_FAILED);
       return;
     }
     this.dismissLoading();
     if ('refused' in reply) {
-      await this.failed(refusalText(reply.refused, AGENDA_FAILED), true);
+      await this.failed(refusalText(reply.refused, AGENDA_FAILED));
       return;
     }
     this.schedule.set(groupSchedule(reply.ok));
     this.openCards.set(new Set());
     this.loaded.set(true);
-    this.readFailed.set(false);
     this.signinNotice.set('');
   }
 
@@ -158,22 +159,19 @@ export class AvailabilityPage implements OnInit {
       } catch (error) {
         console.error('Falha ao registrar a disponibilidade', error);
         this.dismissLoading();
-        await this.failed(MARK_FAILED, false);
+        await this.failed(MARK_FAILED);
         return;
       }
       if ('refused' in reply) {
         this.dismissLoading();
-        await this.failed(refusalText(reply.refused, MARK_FAILED), false);
+        await this.failed(refusalText(reply.refused, MARK_FAILED));
         return;
       }
       await this.getEvaluatorSchedule();
     });
   }
 
-  private async failed(message: string, reading: boolean): Promise<void> {
-    if (reading) {
-      this.readFailed.set(true);
-    }
+  private async failed(message: string): Promise<void> {
     const token = await this.tokenProvider.get().catch(() => null);
     if (!token) {
       this.signinNotice.set(AGENDA_NEEDS_SIGNIN);

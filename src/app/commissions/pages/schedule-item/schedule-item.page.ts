@@ -37,6 +37,7 @@ import { AppToast } from '../../../core/ui/toast';
 import { NOTE_SAVE_FAILED } from '../../../instruments/notes/annotation-writer';
 import { isNoteToStore } from '../../../instruments/notes/note-result';
 import { ScheduleProvider } from '../../../core/storage/schedule.provider';
+import { FabExpandedStateDirective } from '../../../core/ui/fab-expanded.directive';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
 
 /** The note button's label leaves and returns this long after its list opens or closes. */
@@ -57,6 +58,7 @@ export const FAB_LABEL_DELAY_MS = 200;
     IonIcon,
     IonFab,
     IonFabButton,
+    FabExpandedStateDirective,
     IonFabList,
     IonButton,
   ],

@@ -26,7 +26,10 @@ describe('BackHeaderComponent', () => {
   it("puts the back button, the title and the end buttons in its toolbar, the screen's other content below", () => {
     const { header } = render();
     const toolbar = header.querySelector(':scope > ion-toolbar:first-child');
-    expect(toolbar?.querySelector('ion-buttons[slot="start"] > ion-back-button')).not.toBeNull();
+    // The button shows its arrow alone; readers hear its name.
+    expect(
+      toolbar?.querySelector('ion-buttons[slot="start"] > ion-back-button')?.getAttribute('aria-label'),
+    ).toBe('Voltar');
     expect(toolbar?.querySelector(':scope > ion-title')?.textContent).toBe('Glossário');
     expect(toolbar?.querySelector(':scope > ion-buttons[slot="end"] .search')).not.toBeNull();
     // Ionic's own transitions and styles look for the toolbar as the header's child.

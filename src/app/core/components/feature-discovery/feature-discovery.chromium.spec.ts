@@ -144,6 +144,17 @@ describe.each([
       return [style.backgroundColor, style.color, style.padding, style.borderRadius];
     };
     expect(look(part('.el-clone'))).toEqual(look(target));
+    // Taps land on the hit area over the copy; the copies themselves are pictures only.
+    expectBox(boxOf(part('.el-clone-hit')), targetBox);
+    expect([part('.el-clone').inert, part('.el-clone-bg').inert]).toEqual([true, true]);
+    expect(part('.element-slot').getAttribute('aria-hidden')).toBe('true');
+    expectTextInWindow();
+  }
+
+  function expectTextInWindow(): void {
+    const text = boxOf(part('.container-text'));
+    expect(text.left).toBeGreaterThanOrEqual(0);
+    expect(text.left + text.width).toBeLessThanOrEqual(width);
   }
 
   function expectNothingOnScreen(): void {
@@ -185,7 +196,7 @@ describe.each([
     // The element lies under the overlay: the copy must still be what a tap there reaches.
     const box = boxOf(first);
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    expect(part('.el-clone').contains(hit)).toBe(true);
+    expect(hit).toBe(part('.el-clone-hit'));
 
     await Promise.allSettled(
       document
@@ -198,6 +209,23 @@ describe.each([
     console.info(`${name} tour: ${shot}`);
   });
 
+  it('names itself by its step, and keeps the text whole and solid for an element near the left edge', async () => {
+    // Centred on x = 92: half the circle around it would start 58 px left of the window.
+    first.style.width = '120px';
+    tour.addElement(first, step('Aqui estão as categorias instrumentos'));
+    tour.present();
+    await settled();
+
+    expectStepOver(first, 'Aqui estão as categorias instrumentos');
+    const dialog = layer() as HTMLElement;
+    expect([dialog.getAttribute('role'), dialog.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')).toBe(part('.title'));
+    expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')).toBe(part('.description'));
+    // The disc lets 5 % of the page through; behind the text, nothing.
+    expect(getComputedStyle(part('.circle')).backgroundColor).toMatch(/\/ 0\.95\)$/);
+    expect(getComputedStyle(part('.container-text')).backgroundColor).toBe('rgb(40, 45, 50)');
+  });
+
   it('shows two steps in order, each over its element, and ends after a tap on the last highlight', async () => {
     tour.addElement(first, step('Um'));
     tour.addElement(second, step('Dois'));
@@ -205,13 +233,13 @@ describe.each([
     await settled();
     expectStepOver(first, 'Um');
 
-    await userEvent.click(part('.el-clone'));
+    await userEvent.click(part('.el-clone-hit'));
     await vi.waitFor(() => expect(part('.title').textContent).toBe('Dois'));
     await settled();
     expectStepOver(second, 'Dois');
-    expect(part('.element-slot').childElementCount).toBe(2);
+    expect(part('.element-slot').childElementCount).toBe(3);
 
-    await userEvent.click(part('.el-clone'));
+    await userEvent.click(part('.el-clone-hit'));
     await vi.waitFor(() => expect(layer()?.classList.contains('show')).toBe(false));
     await fixture.whenStable();
     expect(calls).toEqual(['tap Um', 'tap Dois', 'close Dois']);

@@ -50,6 +50,7 @@ describe('FeatureDiscoveryComponent', () => {
   const slot = () => layer()?.querySelector<HTMLElement>('.element-slot');
   const copy = () => slot()?.querySelector<HTMLElement>('.el-clone');
   const halo = () => slot()?.querySelector<HTMLElement>('.el-clone-bg');
+  const hitArea = () => slot()?.querySelector<HTMLElement>('.el-clone-hit');
   const closeButton = () => layer()?.querySelector<HTMLElement>('ion-button.close-button');
   const isShown = () => layer()?.classList.contains('show');
   const render = () => fixture.detectChanges();
@@ -126,7 +127,7 @@ describe('FeatureDiscoveryComponent', () => {
       '1280px',
     ]);
     expect([slot()?.style.width, slot()?.style.height]).toEqual(['308px', '88px']);
-    expect(disc?.style.backgroundColor).toBe('rgb(40, 45, 50)');
+    expect(disc?.style.getPropertyValue('--feature-discovery-circle')).toBe('#282D32');
     expect(disc?.style.flexDirection).toBe('column-reverse');
     expect(layer()?.querySelector<HTMLElement>('.container-text')?.style.paddingTop).toBe('64px');
     expect(layer()?.querySelector('.title')?.textContent).toBe('Aqui estão as categorias instrumentos');
@@ -137,6 +138,7 @@ describe('FeatureDiscoveryComponent', () => {
     expect(Array.from(slot()?.children ?? []).map((child) => child.className)).toEqual([
       'card el-clone-bg',
       'card el-clone',
+      'el-clone-hit',
     ]);
     expect([copy()?.style.width, copy()?.style.height, copy()?.textContent]).toEqual([
       '300px',
@@ -148,7 +150,7 @@ describe('FeatureDiscoveryComponent', () => {
     expect(first.parentElement?.classList.contains('page')).toBe(true);
   });
 
-  it('hands a tap on the copy to the step alone, and to the output', () => {
+  it('hands a tap on the copy’s hit area to the step alone, and to the output', () => {
     const handler = vi.fn();
     const emitted = vi.fn();
     tour.onTapActionButton.subscribe(emitted);
@@ -159,7 +161,7 @@ describe('FeatureDiscoveryComponent', () => {
     render();
 
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
-    copy()?.dispatchEvent(tap);
+    hitArea()?.dispatchEvent(tap);
     document.body.removeEventListener('click', outside);
 
     expect(handler).toHaveBeenCalledWith(tour);
@@ -176,7 +178,7 @@ describe('FeatureDiscoveryComponent', () => {
     tour.present();
     render();
 
-    copy()?.click();
+    hitArea()?.click();
     render();
     expect(slot()?.childElementCount).toBe(0);
     expect(circle()?.classList.contains('closing')).toBe(true);
@@ -199,7 +201,7 @@ describe('FeatureDiscoveryComponent', () => {
     expect(copy()?.textContent).toBe('Lista');
     expect(circle()?.style.top).toBe(`${400 - 300 + 30}px`);
 
-    copy()?.click();
+    hitArea()?.click();
     render();
     vi.advanceTimersByTime(99);
     render();
@@ -226,7 +228,7 @@ describe('FeatureDiscoveryComponent', () => {
     render();
     expect(isShown()).toBe(true);
     expect(copy()).not.toBe(firstCopy);
-    expect(slot()?.childElementCount).toBe(2);
+    expect(slot()?.childElementCount).toBe(3);
   });
 
   it('closes from the close button and shows the same step again, unbuilt, on the next present', () => {
@@ -248,7 +250,7 @@ describe('FeatureDiscoveryComponent', () => {
     render();
     expect(isShown()).toBe(true);
     expect(copy()).toBe(shownCopy);
-    expect(slot()?.childElementCount).toBe(2);
+    expect(slot()?.childElementCount).toBe(3);
   });
 
   it('keeps an earlier step’s close button on a step that gives none', () => {

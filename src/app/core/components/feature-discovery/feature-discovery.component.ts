@@ -30,6 +30,12 @@ interface CloseButtonState {
   label: string;
 }
 
+/** The circle's colour, which the text block takes at full strength. */
+const CIRCLE_COLOUR = '--feature-discovery-circle';
+
+/** Gives each tour's title and description their own ids. */
+let tourCount = 0;
+
 /** Delay between taking a step out and restoring the circle, and before the last step closes the tour. */
 const STEP_OUT_DELAY_MS = 100;
 
@@ -64,6 +70,8 @@ export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
   protected readonly description = signal('');
   protected readonly closeButton = signal<CloseButtonState>({ show: false, look: {}, label: '' });
   protected readonly geometry = signal<TourGeometry | undefined>(undefined);
+  protected readonly titleId = `feature-discovery-title-${++tourCount}`;
+  protected readonly descriptionId = `feature-discovery-description-${tourCount}`;
 
   private readonly steps: TourStep[] = [];
   private current = 0;
@@ -96,7 +104,7 @@ export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
     this.closing.set(true);
     setTimeout(() => {
       if (step) {
-        this.circle.nativeElement.style.backgroundColor = step.options.backgroundCircle ?? '';
+        this.paintCircle(step.options.backgroundCircle);
         clearStyles(this.circle.nativeElement, step.options.circleStyle);
         clearStyles(this.textBlock.nativeElement, step.options.containerTextStyle);
       }
@@ -139,8 +147,13 @@ export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
       return;
     }
 
+    // The copies are pictures: out of the tab order and away from readers, who meet the page itself and
+    // the tour's texts. A tap on the copy reaches the hit area laid exactly over it.
     const copy = element.cloneNode(true) as HTMLElement;
-    copy.addEventListener('click', (event) => {
+    copy.inert = true;
+    const hit = this.document.createElement('div');
+    hit.className = 'el-clone-hit';
+    hit.addEventListener('click', (event) => {
       event.preventDefault();
       event.stopPropagation();
       this.onTapActionButton.emit(this);
@@ -157,19 +170,36 @@ export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
     copy.style.width = `${box.width}px`;
     copy.style.height = `${box.height}px`;
     copy.classList.add('el-clone');
+    setStyles(hit, {
+      top: `${margins.top}px`,
+      left: `${margins.left}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+    });
     const halo = element.cloneNode(true) as HTMLElement;
+    halo.inert = true;
     halo.style.width = `${box.width + 20}px`;
     halo.style.height = `${box.height + 20}px`;
     halo.classList.add('el-clone-bg');
     setStyles(copy, options.elementStyle);
 
     const circle = this.circle.nativeElement;
-    circle.style.backgroundColor = options.backgroundCircle ?? '';
+    this.paintCircle(options.backgroundCircle);
     setStyles(circle, options.circleStyle);
     setStyles(this.textBlock.nativeElement, options.containerTextStyle);
     this.geometry.set(geometry);
-    slot.append(halo, copy);
+    slot.append(halo, copy, hit);
     this.open();
+  }
+
+  /** The step's colour, or the accent when it gives none; the style sheet lays it at 95 % behind the text. */
+  private paintCircle(colour: string | undefined): void {
+    const style = this.circle.nativeElement.style;
+    if (colour) {
+      style.setProperty(CIRCLE_COLOUR, colour);
+    } else {
+      style.removeProperty(CIRCLE_COLOUR);
+    }
   }
 
   private open(): void {

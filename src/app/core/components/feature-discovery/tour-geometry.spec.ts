@@ -18,6 +18,8 @@ describe('tourGeometry', () => {
       cLeft: -120,
       bTop: -400,
       bLeft: -460,
+      tw: 300,
+      shift: 0,
     },
     {
       W: 640,
@@ -32,6 +34,8 @@ describe('tourGeometry', () => {
       cLeft: 20,
       bTop: -460,
       bLeft: -320,
+      tw: 300,
+      shift: 0,
     },
     {
       W: 390,
@@ -46,6 +50,8 @@ describe('tourGeometry', () => {
       cLeft: -105,
       bTop: -784,
       bLeft: -649,
+      tw: 300,
+      shift: 0,
     },
     {
       W: 1024,
@@ -60,6 +66,8 @@ describe('tourGeometry', () => {
       cLeft: -40,
       bTop: -874,
       bLeft: -664,
+      tw: 400,
+      shift: 0,
     },
     {
       W: 1024,
@@ -74,6 +82,8 @@ describe('tourGeometry', () => {
       cLeft: 0,
       bTop: -974,
       bLeft: -724,
+      tw: 300,
+      shift: 0,
     },
     {
       W: 800,
@@ -88,10 +98,12 @@ describe('tourGeometry', () => {
       cLeft: -305,
       bTop: -945,
       bLeft: -1210,
+      tw: 375,
+      shift: 117.5,
     },
   ])(
     'on $W × $H, an element $w × $h at ($x, $y) gets diameter $d and both layers centred on it',
-    ({ W, H, x, y, w, h, v, d, cTop, cLeft, bTop, bLeft }) => {
+    ({ W, H, x, y, w, h, v, d, cTop, cLeft, bTop, bLeft, tw, shift }) => {
       const geometry = tourGeometry(W, H, { x, y, width: w, height: h }, noMargins);
       expect(geometry).toEqual({
         backdropSide: v,
@@ -102,6 +114,8 @@ describe('tourGeometry', () => {
         circleLeft: cLeft,
         slotWidth: w,
         slotHeight: h,
+        textWidth: tw,
+        textShift: shift,
       });
       expect(geometry.circleTop + d / 2).toBe(y + h / 2);
       expect(geometry.backdropLeft + v / 2).toBe(x + w / 2);
@@ -126,6 +140,23 @@ describe('tourGeometry', () => {
       }
     }
   });
+
+  it.each([
+    // A card of the left column at 390 px wide: the text would start 24 px off the left edge.
+    { W: 390, x: 16, w: 220, width: 300, left: 0 },
+    { W: 390, x: 250, w: 120, width: 300, left: 90 },
+    { W: 390, x: 45, w: 300, width: 300, left: 45 },
+    // A window narrower than half the circle: the text takes the window's width.
+    { W: 280, x: 200, w: 60, width: 280, left: 0 },
+  ])(
+    'on $W px wide, the text of an element $w px wide at x = $x lies inside the window',
+    ({ W, x, w, width, left }) => {
+      const g = tourGeometry(W, 800, { x, y: 300, width: w, height: 80 }, noMargins);
+      expect(g.textWidth).toBe(width);
+      // The block stands on the element's centre line, moved by the shift.
+      expect(x + w / 2 - g.textWidth / 2 + g.textShift).toBe(left);
+    },
+  );
 
   it('sizes the slot to the element with its margins', () => {
     const g = tourGeometry(

@@ -23,6 +23,10 @@ export interface TourGeometry {
   circleLeft: number;
   slotWidth: number;
   slotHeight: number;
+  /** The text block: half the circle wide, at most the window's width. */
+  textWidth: number;
+  /** How far the text block moves sideways from the element's centre line to lie inside the window. */
+  textShift: number;
 }
 
 /** The circle is 600 px across unless the element's longer side needs more. */
@@ -43,6 +47,8 @@ export function tourGeometry(
 ): TourGeometry {
   const side = 2 * Math.max(windowWidth, windowHeight);
   const diameter = circleDiameter(box.width, box.height);
+  const textWidth = Math.min(diameter / 2, windowWidth);
+  const textLeft = box.x + box.width / 2 - textWidth / 2;
   return {
     backdropSide: side,
     backdropTop: box.y - side / 2 + box.height / 2,
@@ -52,6 +58,8 @@ export function tourGeometry(
     circleLeft: box.x - diameter / 2 + box.width / 2,
     slotWidth: margins.left + margins.right + box.width,
     slotHeight: margins.top + margins.bottom + box.height,
+    textWidth,
+    textShift: Math.min(Math.max(textLeft, 0), windowWidth - textWidth) - textLeft,
   };
 }
 

@@ -32,3 +32,11 @@ export function noteExtensions(placeholder: () => string): Extensions {
 /** The toolbar's commands, by the name each button carries in `data-command`. */
 export const STYLE_COMMANDS = ['bold', 'italic', 'underline', 'insertUnorderedList'] as const;
 export type StyleCommand = (typeof STYLE_COMMANDS)[number];
+
+/** The mark or node each command toggles, which tells whether its button shows as pressed. */
+export const STYLE_TARGETS: Readonly<Record<StyleCommand, string>> = {
+  bold: 'bold',
+  italic: 'italic',
+  underline: 'underline',
+  insertUnorderedList: 'bulletList',
+};

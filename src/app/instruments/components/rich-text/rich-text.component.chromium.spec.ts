@@ -117,8 +117,14 @@ describe('RichTextComponent in Chromium', () => {
     await render('<p>início meio fim</p>');
     (area() as HTMLElement).focus();
     select('meio');
+    expect(styleButton(command).getAttribute('aria-pressed')).toBe('false');
     await userEvent.click(styleButton(command));
     await expect.poll(value).toBe(`<p>início ${marked} fim</p>`);
+    // Pressed while the styled word is selected, not with the caret in plain text.
+    await expect.poll(() => styleButton(command).getAttribute('aria-pressed')).toBe('true');
+    select('fim');
+    await expect.poll(() => styleButton(command).getAttribute('aria-pressed')).toBe('false');
+    select('meio');
     expect(document.activeElement).toBe(area());
     expect(window.getSelection()?.toString()).toBe('meio');
     expect(rendered().innerHTML).toBe(value());
@@ -130,6 +136,7 @@ describe('RichTextComponent in Chromium', () => {
     select('item');
     await userEvent.click(styleButton('insertUnorderedList'));
     await expect.poll(value).toBe('<ul><li><p>item</p></li></ul>');
+    await expect.poll(() => styleButton('insertUnorderedList').getAttribute('aria-pressed')).toBe('true');
     expect(rendered().innerHTML).toBe(value());
   });
 
@@ -157,6 +164,15 @@ describe('RichTextComponent in Chromium', () => {
     await expect.poll(value).toBe('<p>Nota alterada</p>');
     host.item.set(new FormControl<string | null>('<p>Nota  de   volta</p>'));
     await expect.poll(() => area()?.textContent).toBe('Nota  de   volta');
+  });
+
+  it('offers a finger-sized target to close its tip, without growing the tip', async () => {
+    await render();
+    const close = element().querySelector('.tooltip-close') as HTMLElement;
+    const box = close.getBoundingClientRect();
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    const tip = (element().querySelector('.tooltip') as HTMLElement).getBoundingClientRect();
+    expect(tip.height).toBeLessThan(box.height + 12);
   });
 
   it('appends a dictated paragraph and gives the area the focus again', async () => {

@@ -16,7 +16,7 @@ import { close, list, mic } from 'ionicons/icons';
 import { TiptapEditorDirective } from 'ngx-tiptap';
 import { isNullOrWhiteSpace } from '../../notes/blank-rule';
 import { Dictation } from '../../notes/dictation';
-import { noteExtensions, StyleCommand } from './editor-extensions';
+import { noteExtensions, STYLE_COMMANDS, STYLE_TARGETS, StyleCommand } from './editor-extensions';
 
 const EMPTY_AREA = '<p></p>';
 const TOOLTIP_MS = 5000;
@@ -51,6 +51,9 @@ export class RichTextComponent {
     { command: 'insertUnorderedList', label: 'Lista com marcadores', icon: 'list' },
   ];
 
+  /** The styles in force at the caret or over the selection: their buttons read as pressed. */
+  readonly pressed = signal<ReadonlySet<StyleCommand>>(new Set());
+
   readonly editor: Editor;
 
   constructor(
@@ -67,6 +70,7 @@ export class RichTextComponent {
       // A note's spaces come back as typed when it is opened again.
       parseOptions: { preserveWhitespace: true },
       onUpdate: () => this.updateItem(),
+      onTransaction: () => this.updatePressed(),
     });
     const tooltip = setTimeout(() => this.closeTooltip(), TOOLTIP_MS);
     destroyRef.onDestroy(() => {
@@ -141,6 +145,14 @@ export class RichTextComponent {
 
   save(): void {
     this.isToSave.emit(true);
+  }
+
+  private updatePressed(): void {
+    const pressed = new Set(STYLE_COMMANDS.filter((command) => this.editor.isActive(STYLE_TARGETS[command])));
+    const current = this.pressed();
+    if (pressed.size !== current.size || [...pressed].some((command) => !current.has(command))) {
+      this.pressed.set(pressed);
+    }
   }
 
   private showInArea(html: string | null | undefined): void {

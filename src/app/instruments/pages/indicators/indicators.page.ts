@@ -48,6 +48,7 @@ import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { FabExpandedStateDirective } from '../../../core/ui/fab-expanded.directive';
 import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
 import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
@@ -77,6 +78,7 @@ const OVERLAY_CONTENT_MS = 500;
     IonContent,
     IonFab,
     IonFabButton,
+    FabExpandedStateDirective,
     IonFabList,
     TrustedHtmlPipe,
     ExternalLinksDirective,

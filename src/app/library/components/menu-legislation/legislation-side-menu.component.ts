@@ -12,7 +12,12 @@ import { LEGISLATION_MENU_ID, LegislationMenu } from './legislation-menu';
   imports: [NgTemplateOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-menu [menuId]="menuId" content-id="root-nav" [disabled]="legislationMenu.template() === undefined">
+    <ion-menu
+      [menuId]="menuId"
+      content-id="root-nav"
+      aria-label="Índice"
+      [disabled]="legislationMenu.template() === undefined"
+    >
       @if (legislationMenu.template(); as menu) {
         <ng-container [ngTemplateOutlet]="menu" />
       }

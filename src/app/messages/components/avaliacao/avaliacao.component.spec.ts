@@ -84,6 +84,11 @@ describe('AvaliacaoComponent', () => {
     ]);
     const groups = [...screen.element.querySelectorAll('ion-radio-group')] as HTMLIonRadioGroupElement[];
     expect(groups.slice(0, 3).map((radios) => radios.value)).toEqual(['15040', '15031', '16044']);
+    // Each group is named by the question above it.
+    expect(groups.map((radios) => radios.getAttribute('aria-label'))).toEqual(
+      groups.map((radios) => radios.closest('section')?.querySelector('.question-text')?.textContent),
+    );
+    expect(groups[0].getAttribute('aria-label')).toBeTruthy();
     expect(
       [...screen.element.querySelectorAll('ion-radio')].every(
         (radio) => (radio as HTMLIonRadioElement).disabled,

@@ -92,6 +92,7 @@ describe('FeedbackPage', () => {
       duration: 5000,
       position: 'top',
       buttons: [{ text: 'OK', role: 'cancel' }],
+      cssClass: 'toast-beneath-dialogs',
     });
     expect(store.stored(HASH)).toEqual(atLoad);
     expect(store.stored('keyHasFeedback')).toBeUndefined();

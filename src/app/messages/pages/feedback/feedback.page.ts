@@ -92,7 +92,8 @@ export class FeedbackPage implements OnInit {
     }
     if (!this.validate()) {
       this.touched.set(true);
-      await this.appToast.show(UNANSWERED, { unstyled: true });
+      // It may outlast a quick send: the thanks dialog then stands above it.
+      await this.appToast.show(UNANSWERED, { unstyled: true, beneathDialogs: true });
       return;
     }
     let failed = false;

@@ -66,7 +66,12 @@ describe('NotificationPage', () => {
       (element.querySelectorAll('.notification-row')[index] as HTMLElement).click();
     const tapRemove = (index: number) =>
       (element.querySelectorAll('ion-item-option')[index] as HTMLElement).click();
-    return { fixture, page, element, show, rows, ids, empty, tapRow, tapRemove };
+    /** The Delete key on a focused row: it reaches the row from its inner button. */
+    const pressDelete = (index: number) => {
+      const row = element.querySelectorAll('.notification-row')[index];
+      row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Delete', bubbles: true }));
+    };
+    return { fixture, page, element, show, rows, ids, empty, tapRow, tapRemove, pressDelete };
   }
 
   it('shows the empty state under the overlay until the listing lands, then the segment less removals', async () => {
@@ -82,6 +87,12 @@ describe('NotificationPage', () => {
       { title: 'Título a', isNew: true },
       { title: 'Título c', isNew: false },
     ]);
+    // The weight marks the unread row to the eye; readers hear it.
+    expect(
+      [...screen.element.querySelectorAll('.notification-row')].map(
+        (row) => row.querySelector('.visually-hidden')?.textContent?.trim() ?? null,
+      ),
+    ).toEqual(['não lida', null]);
     expect(loadings.open).toHaveLength(0);
     expect(loadings.created.every((loading) => loading.dismissed)).toBe(true);
   });
@@ -168,13 +179,17 @@ describe('NotificationPage', () => {
   });
 
   describe('removal', () => {
-    it('asks first; "Remover" drops the row at once and stores the id', async () => {
+    it.each([
+      ['a tap on "Excluir"', 'tapRemove'],
+      ['the Delete key on the focused row', 'pressDelete'],
+    ] as const)('asks first after %s; "Remover" drops the row at once and stores the id', async (_, how) => {
       const screen = await render({ store: { deletedMessages: ['z'] } });
       listing.land(listed);
       await screen.show();
 
-      screen.tapRemove(1);
+      screen[how](1);
       await screen.show();
+      expect(navigation.calls).toEqual([]);
       const alert = alerts.last;
       expect(alert?.options.header).toBe('Remover notificação');
       expect(alert?.options.message).toBe('Você deseja realmente remover esta notificação?');

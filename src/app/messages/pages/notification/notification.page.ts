@@ -24,6 +24,7 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { formatUnixSeconds } from '../../../core/text/date-format';
 import { DIALOG_MODAL_CLASS } from '../../dialog-modal';
 import { AlertOverlays } from '../../../core/ionic/overlays';
+import { InnerAriaDirective } from '../../../core/ui/inner-aria.directive';
 
 /**
  * The push notifications sent to the user's segment, under a loading overlay, less the ones removed on
@@ -41,6 +42,7 @@ import { AlertOverlays } from '../../../core/ionic/overlays';
     IonItemOption,
     IonLabel,
     IonIcon,
+    InnerAriaDirective,
   ],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',

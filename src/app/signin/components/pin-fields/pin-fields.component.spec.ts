@@ -46,7 +46,9 @@ describe('PinFieldsComponent', () => {
     expect(field('pin-confirm').querySelector('.field-label')?.textContent).toBe('Confirmar PIN');
     expect(field('pin').compareDocumentPosition(field('pin-confirm'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(input('pin').getAttribute('maxlength')).toBe('4');
-    expect(input('pin').getAttribute('inputmode')).toBe('numeric');
+    // Masked, a PIN is a password field that keeps the telephone keypad.
+    expect(input('pin').getAttribute('type')).toBe('password');
+    expect(input('pin').getAttribute('inputmode')).toBe('tel');
   });
 
   it("hands each field's changes to its own row and shows the owner's value", () => {

@@ -6,6 +6,10 @@ import { SigninFieldComponent } from './signin-field.component';
   imports: [SigninFieldComponent],
   template: `<signin-field
     label="PIN"
+    [type]="type()"
+    [inputmode]="inputmode()"
+    [maxlength]="4"
+    pattern="[0-9]*"
     [value]="value()"
     [shown]="shown()"
     [error]="error()"
@@ -15,6 +19,8 @@ import { SigninFieldComponent } from './signin-field.component';
 })
 class HostComponent {
   readonly value = signal('');
+  readonly type = signal<'text' | 'tel'>('tel');
+  readonly inputmode = signal<'text' | 'numeric'>('numeric');
   readonly shown = signal<boolean | null>(false);
   readonly error = signal('');
   readonly typed: string[] = [];
@@ -52,6 +58,56 @@ describe('SigninFieldComponent', () => {
     expect((eye()?.querySelector('ion-icon') as HTMLIonIconElement).src).toBe(
       'assets/icons/eye-off-outline.svg',
     );
+  });
+
+  describe('while its characters are masked it is a password field', () => {
+    const cases: {
+      kind: string;
+      type: 'text' | 'tel';
+      inputmode: 'text' | 'numeric';
+      masked: [string, string];
+      shown: [string, string];
+    }[] = [
+      {
+        kind: 'a PIN',
+        type: 'tel',
+        inputmode: 'numeric',
+        masked: ['password', 'tel'],
+        shown: ['tel', 'numeric'],
+      },
+      {
+        kind: 'a password',
+        type: 'text',
+        inputmode: 'text',
+        masked: ['password', 'text'],
+        shown: ['text', 'text'],
+      },
+    ];
+    for (const { kind, type, inputmode, masked, shown } of cases) {
+      it(`${kind}: ${masked.join('/')} masked, ${shown.join('/')} once the eye shows it`, () => {
+        const { fixture, host, input, eye } = render();
+        host.type.set(type);
+        host.inputmode.set(inputmode);
+        fixture.detectChanges();
+        const kindOf = () => [input.getAttribute('type'), input.getAttribute('inputmode')];
+        expect(kindOf()).toEqual(masked);
+        expect(input.classList.contains('security')).toBe(true);
+        eye()?.click();
+        fixture.detectChanges();
+        expect(kindOf()).toEqual(shown);
+        eye()?.click();
+        fixture.detectChanges();
+        expect(kindOf()).toEqual(masked);
+        expect([input.getAttribute('maxlength'), input.getAttribute('pattern')]).toEqual(['4', '[0-9]*']);
+      });
+    }
+  });
+
+  it('takes its name from its label alone, not from the eye inside it', () => {
+    const { element, input } = render();
+    const named = element.querySelector(`#${input.getAttribute('aria-labelledby')}`);
+    expect(named?.textContent?.trim()).toBe('PIN');
+    expect(named?.contains(element.querySelector('.field-eye'))).toBe(false);
   });
 
   it('has no eye and shows its characters when it takes no toggle', () => {

@@ -13,6 +13,9 @@ import {
 import { Maskito, MaskitoOptions } from '@maskito/core';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 
+/** Gives each field's label its own id. */
+let fieldCount = 0;
+
 /** The eye toggle's two pictures, as files: the icon set's module holds every icon any screen shows. */
 const EYE_ICONS = { shown: 'assets/icons/eye-off-outline.svg', hidden: 'assets/icons/eye-outline.svg' };
 
@@ -50,6 +53,14 @@ export class SigninFieldComponent {
   readonly toggled = output<void>();
 
   readonly focused = signal(false);
+  // The eye sits inside the label: the input takes its name from the label's text alone.
+  protected readonly labelId = `signin-field-label-${++fieldCount}`;
+  /** A masked secret is a password field, so that neither the tree nor a reader holds it in clear. */
+  protected readonly fieldType = computed(() => (this.shown() === false ? 'password' : this.type()));
+  /** A password field takes its keypad from the input mode alone: a PIN keeps the telephone keypad. */
+  protected readonly fieldInputmode = computed(() =>
+    this.shown() === false && this.type() === 'tel' ? 'tel' : this.inputmode(),
+  );
   readonly invalid = computed(() => this.error() !== '');
   readonly eyeIcon = computed(() => (this.shown() ? EYE_ICONS.shown : EYE_ICONS.hidden));
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');

@@ -13,12 +13,23 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
+import { InnerAriaDirective } from '../../../core/ui/inner-aria.directive';
 import { OptionPickerResult, SelectOption } from '../../../core/ui/option-picker';
 
 /** A modal list: the tapped row's value goes back to the opener. */
 @Component({
   selector: 'page-select-options',
-  imports: [ModalHeaderComponent, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel],
+  imports: [
+    ModalHeaderComponent,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    InnerAriaDirective,
+  ],
   templateUrl: './select-options.page.html',
   styleUrl: './select-options.page.scss',
   host: { class: 'page-select-options' },
