@@ -309,7 +309,8 @@ export class CreatePinPage {
   private async save(): Promise<void> {
     const type = this.type() as number;
     const record: PinRecord = {
-      cpf: cpfDigits(this.cpf()),
+      // The field may still hold what was typed under an evaluator type before the type changed.
+      cpf: isEvaluatorType(type) ? cpfDigits(this.cpf()) : '',
       pin: this.pin(),
       question: this.selectedQuestion() as number,
       answer: this.answer(),
