@@ -19,6 +19,7 @@ import { chevronDown, chevronUp, person } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { AgendaPeriod } from '../../agenda';
 import { AgendaCard, AgendaEntry, AgendaMonth, groupSchedule } from '../../agenda-schedule';
@@ -69,8 +70,8 @@ export class AvailabilityPage implements OnInit {
   private readonly readFailed = signal(false);
   /** The one overlay, shared by a mark and the read after it. */
   private overlay?: LoadingHandle;
-  /** A mark and the read after it are in flight: further marks send nothing. */
-  private marking = false;
+  /** While a mark and the read after it are in flight, further marks send nothing. */
+  private readonly marking = new SubmitGuard();
 
   constructor(
     private readonly scheduleService: ScheduleService,
@@ -154,13 +155,9 @@ export class AvailabilityPage implements OnInit {
   }
 
   /** The badge changes only through the read after the mark: the screen shows what the server holds. */
-  private async mark(send: () => Promise<unknown>): Promise<void> {
-    if (this.marking) {
-      return;
-    }
-    this.marking = true;
-    this.presentLoading();
-    try {
+  private mark(send: () => Promise<unknown>): Promise<void> {
+    return this.marking.run(async () => {
+      this.presentLoading();
       let result: unknown;
       try {
         result = await send();
@@ -177,9 +174,7 @@ export class AvailabilityPage implements OnInit {
         return;
       }
       await this.getEvaluatorSchedule();
-    } finally {
-      this.marking = false;
-    }
+    });
   }
 
   private async failed(message: string, reading: boolean): Promise<void> {

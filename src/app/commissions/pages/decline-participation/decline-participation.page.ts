@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Navigation } from '../../../core/navigation/navigation';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ServerId } from '../../assessment';
 import { ANSWER_FAILED, refusalText } from '../../commission-messages';
@@ -27,6 +28,8 @@ export class DeclineParticipationPage {
 
   readonly sending = signal(false);
   private closing = false;
+  /** One refusal however fast the taps come. */
+  private readonly sendGuard = new SubmitGuard();
 
   constructor(
     private readonly comissaoService: ComissaoService,
@@ -36,22 +39,24 @@ export class DeclineParticipationPage {
     addIcons({ close });
   }
 
-  async recusar(): Promise<void> {
-    if (this.sending() || this.closing) {
-      return;
-    }
-    this.sending.set(true);
-    try {
-      const result = await this.comissaoService.comissaoRecusar(this.idComissao());
-      const refusal = refusalText(result, ANSWER_FAILED);
-      if (refusal !== undefined) {
-        void this.appToast.show(refusal);
+  recusar(): Promise<void> {
+    return this.sendGuard.run(async () => {
+      if (this.closing) {
+        return;
       }
-    } catch (error) {
-      console.error('Falha ao enviar a recusa da designação', error);
-      void this.appToast.show(ANSWER_FAILED);
-    }
-    this.dismiss(true);
+      this.sending.set(true);
+      try {
+        const result = await this.comissaoService.comissaoRecusar(this.idComissao());
+        const refusal = refusalText(result, ANSWER_FAILED);
+        if (refusal !== undefined) {
+          void this.appToast.show(refusal);
+        }
+      } catch (error) {
+        console.error('Falha ao enviar a recusa da designação', error);
+        void this.appToast.show(ANSWER_FAILED);
+      }
+      this.dismiss(true);
+    });
   }
 
   /** Closed during the refusal, the list still reloads: the refusal was tried. */

@@ -35,6 +35,7 @@ import {
 } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { isNoteToStore } from '../../../instruments/notes/note-result';
 import { ScheduleProvider } from '../../../core/storage/schedule.provider';
@@ -79,7 +80,8 @@ export class ScheduleItemPage implements OnInit {
   readonly fabClosed = signal(true);
   private readonly fab = viewChild(IonFab);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private editing = false;
+  /** One note dialog however fast the taps come. */
+  private readonly editing = new SubmitGuard();
 
   constructor(
     private readonly scheduleProvider: ScheduleProvider,
@@ -100,7 +102,7 @@ export class ScheduleItemPage implements OnInit {
     const notes = await this.scheduleProvider.get().catch(() => null);
     const stored = notes?.[this.task().title];
     // A write of this screen may have finished first; it holds the newer note.
-    if (!this.editing && typeof stored === 'string') {
+    if (!this.editing.busy && typeof stored === 'string') {
       this.annotation.set(stored);
     }
   }
@@ -118,12 +120,8 @@ export class ScheduleItemPage implements OnInit {
     this.timers.add(timer);
   }
 
-  async openNotesModal(): Promise<void> {
-    if (this.editing) {
-      return;
-    }
-    this.editing = true;
-    try {
+  openNotesModal(): Promise<void> {
+    return this.editing.run(async () => {
       await this.fab()?.close();
       this.toggleFab();
       const title = this.task().title;
@@ -135,9 +133,7 @@ export class ScheduleItemPage implements OnInit {
       if (isNoteToStore(result)) {
         await this.store(title, result);
       }
-    } finally {
-      this.editing = false;
-    }
+    });
   }
 
   private async store(title: string, note: string | null): Promise<void> {

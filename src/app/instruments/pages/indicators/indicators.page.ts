@@ -48,6 +48,7 @@ import {
 } from '../../../core/storage/instrument-records';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
@@ -136,7 +137,8 @@ export class IndicatorsPage implements OnInit {
   private readonly marked = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private overlayTimers: ReturnType<typeof setTimeout>[] = [];
-  private modalOpen = false;
+  /** One dialog at a time, however fast the taps come. */
+  private readonly opening = new SubmitGuard();
   private readonly content = viewChild(IonContent);
   private readonly fab = viewChild(IonFab, { read: ElementRef });
 
@@ -195,25 +197,24 @@ export class IndicatorsPage implements OnInit {
     this.allAnnotations.set(await this.annotationsProvider.get());
   }
 
-  async openIndicatorsModal(): Promise<void> {
-    const current = this.current();
-    const choice = await this.oneModal(() =>
-      this.navigation.modal(
+  openIndicatorsModal(): Promise<void> {
+    return this.opening.run(async () => {
+      const choice = await this.navigation.modal(
         'StageModalPage',
-        { stages: this.indicators(), currentStage: current },
+        { stages: this.indicators(), currentStage: this.current() },
         { cssClass: STAGE_MODAL_CLASS },
-      ),
-    );
-    this.goTo(choice?.activedEvent);
+      );
+      this.goTo(choice?.activedEvent);
+    });
   }
 
-  async search(): Promise<void> {
-    const hit = await this.oneModal(() =>
-      this.navigation.modal('SearchAxePage', { indicators: this.axe()?.indicadores ?? {} }),
-    );
-    if (hit) {
-      this.showIndicator(hit);
-    }
+  search(): Promise<void> {
+    return this.opening.run(async () => {
+      const hit = await this.navigation.modal('SearchAxePage', { indicators: this.axe()?.indicadores ?? {} });
+      if (hit) {
+        this.showIndicator(hit);
+      }
+    });
   }
 
   /** The timed jump: the position at 500 ms, the concept's flash from 1 s to 2 s. */
@@ -241,30 +242,36 @@ export class IndicatorsPage implements OnInit {
     // The note belongs to the indicator shown now, whatever the pager shows when the editor closes.
     const axe = this.axe();
     const indicator = this.current();
-    if (!axe || !indicator || this.modalOpen) {
+    if (!axe || !indicator) {
       return;
     }
-    const result = await this.oneModal(() =>
-      this.navigation.modal('NotesPage', { indicator: textOf(indicator.nome), text: this.annotation() }),
-    );
-    if (isNoteToStore(result)) {
-      await this.storeNote(axe, indicator, result);
-    }
+    await this.opening.run(async () => {
+      const result = await this.navigation.modal('NotesPage', {
+        indicator: textOf(indicator.nome),
+        text: this.annotation(),
+      });
+      if (isNoteToStore(result)) {
+        await this.storeNote(axe, indicator, result);
+      }
+    });
   }
 
   async openAnnotationsModal(): Promise<void> {
     this.closeFab();
-    if (this.modalOpen) {
-      return;
-    }
-    await this.oneModal(() => this.navigation.modal('AnnotationsPage', { showCloseButton: true }));
-    await this.getAnnotations();
+    await this.opening.run(async () => {
+      await this.navigation.modal('AnnotationsPage', { showCloseButton: true });
+      await this.getAnnotations();
+    });
   }
 
-  async openTermModal(term: string): Promise<void> {
-    await this.oneModal(() =>
-      this.navigation.modal('GlossaryTermPage', { indice: [...term][0] ?? '', term, showControls: false }),
-    );
+  openTermModal(term: string): Promise<void> {
+    return this.opening.run(async () => {
+      await this.navigation.modal('GlossaryTermPage', {
+        indice: [...term][0] ?? '',
+        term,
+        showControls: false,
+      });
+    });
   }
 
   /** One listener for every term button of the screen. */
@@ -332,19 +339,6 @@ export class IndicatorsPage implements OnInit {
       return;
     }
     await this.getAnnotations();
-  }
-
-  /** Opens one modal at a time: a second tap while one is open is ignored. */
-  private async oneModal<T>(open: () => Promise<T>): Promise<T | undefined> {
-    if (this.modalOpen) {
-      return undefined;
-    }
-    this.modalOpen = true;
-    try {
-      return await open();
-    } finally {
-      this.modalOpen = false;
-    }
   }
 
   private closeFab(): void {

@@ -24,6 +24,7 @@ import { PushNotification } from '../../../core/push/push-notification';
 import { NotificationProvider } from '../../../core/storage/notification.provider';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { formatUnixSeconds } from '../../../core/text/date-format';
 import { DIALOG_MODAL_CLASS } from '../../dialog-modal';
 
@@ -59,8 +60,8 @@ export class NotificationPage implements OnInit {
   readonly messages = signal<readonly PushNotification[]>([]);
   readonly messagesRead = signal<readonly string[]>([]);
   private deletedMessages: readonly string[] = [];
-  private dialogOpen = false;
-  private removalAsked = false;
+  /** One dialog or removal question at a time, however fast the taps come. */
+  private readonly opening = new SubmitGuard();
 
   constructor(
     private readonly notificationService: NotificationService,
@@ -136,25 +137,15 @@ export class NotificationPage implements OnInit {
 
   /** Opens the notification's dialog, once per tap however fast the taps come; then re-reads the ids. */
   async loadMessage(message: PushNotification): Promise<void> {
-    if (this.dialogOpen) {
-      return;
-    }
-    this.dialogOpen = true;
-    try {
+    await this.opening.run(async () => {
       await this.navigation.modal('NotificationMessagePage', { message }, { cssClass: DIALOG_MODAL_CLASS });
-    } finally {
-      this.dialogOpen = false;
-    }
-    await this.initMessages();
+      await this.initMessages();
+    });
   }
 
   /** Asks before removing the notification from this device's list. */
-  async delete(id: string, row?: IonItemSliding): Promise<void> {
-    if (this.removalAsked) {
-      return;
-    }
-    this.removalAsked = true;
-    try {
+  delete(id: string, row?: IonItemSliding): Promise<void> {
+    return this.opening.run(async () => {
       const alert = await this.alertController.create({
         header: 'Remover notificação',
         message: 'Você deseja realmente remover esta notificação?',
@@ -165,9 +156,7 @@ export class NotificationPage implements OnInit {
       });
       await alert.present();
       await alert.onDidDismiss();
-    } finally {
-      this.removalAsked = false;
-    }
+    });
   }
 
   private remove(id: string): void {
