@@ -33,6 +33,25 @@ const SHOWN_EVENTS = [
   'ionTabsDidChange',
 ];
 
+/** Each watched page's queue of checks, as it stands now. */
+const checksOf = new WeakMap<Page, () => Promise<void>>();
+
+/**
+ * Resolves once the page has no check under way. A check runs on the page's timers; a test that jumps
+ * the page's clock first waits for this, or the jump runs the check's queued steps in one go.
+ */
+export async function accessibilityChecksDone(page: Page): Promise<void> {
+  const current = checksOf.get(page);
+  if (!current) {
+    return;
+  }
+  let last: Promise<void>;
+  do {
+    last = current();
+    await last;
+  } while (last !== current());
+}
+
 export interface Finding {
   screen: string;
   rule: string;
@@ -97,6 +116,7 @@ export async function watchAccessibility(page: Page): Promise<{ findings: () => 
     }
   }, SHOWN_EVENTS);
 
+  checksOf.set(page, () => queue);
   return {
     findings: async () => {
       // A check waits on the page's timers: a clock the test still holds still must run again.
