@@ -37,11 +37,11 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
+import { NOTE_SAVE_FAILED } from '../../../instruments/notes/annotation-writer';
 import { isNoteToStore } from '../../../instruments/notes/note-result';
 import { ScheduleProvider } from '../../../core/storage/schedule.provider';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
 
-export const NOTE_SAVE_FAILURE = 'Não foi possível salvar a anotação. Tente novamente.';
 /** The note button's label leaves and returns this long after its list opens or closes. */
 export const FAB_LABEL_DELAY_MS = 200;
 
@@ -145,7 +145,7 @@ export class ScheduleItemPage implements OnInit {
         'Falha ao salvar a anotação da atividade:',
         error instanceof Error ? error.message : error,
       );
-      await this.appToast.show(NOTE_SAVE_FAILURE);
+      await this.appToast.show(NOTE_SAVE_FAILED);
     }
   }
 }

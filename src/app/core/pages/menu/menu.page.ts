@@ -33,7 +33,7 @@ export class MenuPage {
   }
 
   closePopover(): void {
-    void this.navigation.close();
+    void this.navigation.close<'MenuPage'>();
   }
 
   navPush<N extends PageName>(page: N, ...params: ParamArgs<N>): Promise<void> {
@@ -46,7 +46,7 @@ export class MenuPage {
   /** Whatever the user type, the menu's sign-out leads to the PIN sign-in. */
   logout(): Promise<void> {
     return this.opening.run(() =>
-      this.signOut.confirm({ root: 'LoginPage', before: () => this.navigation.close() }),
+      this.signOut.confirm({ root: 'LoginPage', before: () => this.navigation.close<'MenuPage'>() }),
     );
   }
 }

@@ -14,6 +14,7 @@ import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { TruncatePipe } from '../../../core/text/truncate.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 
 interface NoteCard {
@@ -59,6 +60,7 @@ export class AnnotationsPage {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
+    private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ close, search, create });
   }
@@ -92,7 +94,7 @@ export class AnnotationsPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'AnnotationsPage'>();
   }
 
   /** The annotation search; the list reads the cycle again once it closes, whatever was changed there. */
@@ -112,12 +114,14 @@ export class AnnotationsPage {
       if (!isNoteToStore(result)) {
         return;
       }
-      await this.annotationsProvider.setAnnotation(
+      const saved = await this.annotationWriter.save(
         { id: axe.id, nome: axe.nome },
         { id: annotation.id, nome: annotation.nome, ordem: annotation.ordem },
         result,
       );
-      await this.init();
+      if (saved) {
+        await this.init();
+      }
     });
   }
 }

@@ -52,18 +52,15 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
+import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
-import { currentNote, fontSizeClass, JumpTarget, positionIn } from './indicator-view';
+import { IndicatorJump } from './indicator-jump';
+import { currentNote, fontSizeClass, JumpTarget } from './indicator-view';
 
-const SAVE_FAILED = 'Não foi possível salvar a anotação. Tente novamente.';
 const FAB_LABEL_DELAY_MS = 200;
 const OVERLAY_GROW_MS = 50;
 const OVERLAY_CONTENT_MS = 500;
-const JUMP_POSITION_MS = 500;
-const JUMP_FLASH_MS = 1000;
-const JUMP_FADE_MS = 2000;
-const SCROLL_MS = 500;
 
 /**
  * The indicators of one axis, one at a time, with their concept cards; inside the running cycle,
@@ -94,9 +91,9 @@ const SCROLL_MS = 500;
   encapsulation: ViewEncapsulation.None,
 })
 export class IndicatorsPage implements OnInit {
-  readonly instrument = input<Instrument | null | undefined>(undefined);
-  readonly axe = input<Axe | null | undefined>(undefined);
-  readonly readOnly = input<boolean | null | undefined>(false);
+  readonly instrument = input.required<Instrument | null | undefined>();
+  readonly axe = input.required<Axe | null | undefined>();
+  readonly readOnly = input.required<boolean | null | undefined>();
   readonly activedEvent = input<number | null | undefined>(undefined);
   readonly activedAlternative = input<number | null | undefined>(undefined);
 
@@ -137,10 +134,10 @@ export class IndicatorsPage implements OnInit {
   private readonly marked = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private overlayTimers: ReturnType<typeof setTimeout>[] = [];
-  /** One dialog at a time, however fast the taps come. */
   private readonly opening = new SubmitGuard();
   private readonly content = viewChild(IonContent);
   private readonly fab = viewChild(IonFab, { read: ElementRef });
+  private readonly jump: IndicatorJump;
 
   constructor(
     private readonly navigation: Navigation,
@@ -159,6 +156,14 @@ export class IndicatorsPage implements OnInit {
       informationCircleOutline,
       pencil,
       search,
+    });
+    this.jump = new IndicatorJump({
+      surveyIndex: this.surveyIndex,
+      activeItem: this.activeItem,
+      count: () => this.indicators().length,
+      card: (ordem) => host.nativeElement.querySelector<HTMLElement>(`.concept-card[data-ordem="${ordem}"]`),
+      content: () => this.content(),
+      after: (ms, run) => this.after(ms, run),
     });
     destroyRef.onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
@@ -197,44 +202,30 @@ export class IndicatorsPage implements OnInit {
     this.allAnnotations.set(await this.annotationsProvider.get());
   }
 
-  openIndicatorsModal(): Promise<void> {
-    return this.opening.run(async () => {
-      const choice = await this.navigation.modal(
+  async openIndicatorsModal(): Promise<void> {
+    const current = this.current();
+    const choice = await this.oneModal(() =>
+      this.navigation.modal(
         'StageModalPage',
-        { stages: this.indicators(), currentStage: this.current() },
+        { stages: this.indicators(), currentStage: current },
         { cssClass: STAGE_MODAL_CLASS },
-      );
-      this.goTo(choice?.activedEvent);
-    });
+      ),
+    );
+    this.jump.goTo(choice?.activedEvent);
   }
 
-  search(): Promise<void> {
-    return this.opening.run(async () => {
-      const hit = await this.navigation.modal('SearchAxePage', { indicators: this.axe()?.indicadores ?? {} });
-      if (hit) {
-        this.showIndicator(hit);
-      }
-    });
+  async search(): Promise<void> {
+    const hit = await this.oneModal(() =>
+      this.navigation.modal('SearchAxePage', { indicators: this.axe()?.indicadores ?? {} }),
+    );
+    if (hit) {
+      this.showIndicator(hit);
+    }
   }
 
   /** The timed jump: the position at 500 ms, the concept's flash from 1 s to 2 s. */
   showIndicator(target: JumpTarget): void {
-    this.after(JUMP_POSITION_MS, () => {
-      const position = positionIn(target.activedEvent, this.indicators().length);
-      if (position === undefined) {
-        return;
-      }
-      this.surveyIndex.set(position);
-      const ordem = target.activedAlternative;
-      if (ordem === null || ordem === undefined) {
-        return;
-      }
-      this.after(JUMP_FLASH_MS - JUMP_POSITION_MS, () => {
-        if (this.flash(ordem)) {
-          this.after(JUMP_FADE_MS - JUMP_FLASH_MS, () => this.activeItem.set(null));
-        }
-      });
-    });
+    this.jump.to(target);
   }
 
   async openNotesModal(): Promise<void> {
@@ -242,36 +233,30 @@ export class IndicatorsPage implements OnInit {
     // The note belongs to the indicator shown now, whatever the pager shows when the editor closes.
     const axe = this.axe();
     const indicator = this.current();
-    if (!axe || !indicator) {
+    if (!axe || !indicator || this.opening.busy) {
       return;
     }
-    await this.opening.run(async () => {
-      const result = await this.navigation.modal('NotesPage', {
-        indicator: textOf(indicator.nome),
-        text: this.annotation(),
-      });
-      if (isNoteToStore(result)) {
-        await this.storeNote(axe, indicator, result);
-      }
-    });
+    const result = await this.oneModal(() =>
+      this.navigation.modal('NotesPage', { indicator: textOf(indicator.nome), text: this.annotation() }),
+    );
+    if (isNoteToStore(result)) {
+      await this.storeNote(axe, indicator, result);
+    }
   }
 
   async openAnnotationsModal(): Promise<void> {
     this.closeFab();
-    await this.opening.run(async () => {
-      await this.navigation.modal('AnnotationsPage', { showCloseButton: true });
-      await this.getAnnotations();
-    });
+    if (this.opening.busy) {
+      return;
+    }
+    await this.oneModal(() => this.navigation.modal('AnnotationsPage', { showCloseButton: true }));
+    await this.getAnnotations();
   }
 
-  openTermModal(term: string): Promise<void> {
-    return this.opening.run(async () => {
-      await this.navigation.modal('GlossaryTermPage', {
-        indice: [...term][0] ?? '',
-        term,
-        showControls: false,
-      });
-    });
+  async openTermModal(term: string): Promise<void> {
+    await this.oneModal(() =>
+      this.navigation.modal('GlossaryTermPage', { indice: [...term][0] ?? '', term, showControls: false }),
+    );
   }
 
   /** One listener for every term button of the screen. */
@@ -311,13 +296,6 @@ export class IndicatorsPage implements OnInit {
     this.overlayContent.set(false);
   }
 
-  private goTo(position: unknown): void {
-    const target = positionIn(position, this.indicators().length);
-    if (target !== undefined) {
-      this.surveyIndex.set(target);
-    }
-  }
-
   private async storeNote(axe: Axe, indicator: Indicator, note: string | null): Promise<void> {
     try {
       if (axe.id === undefined || indicator.id === undefined) {
@@ -335,10 +313,19 @@ export class IndicatorsPage implements OnInit {
       );
     } catch (error) {
       console.error('Falha ao salvar a anotação', error);
-      await this.appToast.show(SAVE_FAILED);
+      await this.appToast.show(NOTE_SAVE_FAILED);
       return;
     }
     await this.getAnnotations();
+  }
+
+  /** Opens one modal at a time: a second tap while one is open is ignored. */
+  private async oneModal<T>(open: () => Promise<T>): Promise<T | undefined> {
+    let result: T | undefined;
+    await this.opening.run(async () => {
+      result = await open();
+    });
+    return result;
   }
 
   private closeFab(): void {
@@ -347,27 +334,6 @@ export class IndicatorsPage implements OnInit {
       void fab.close();
     }
     this.toggleFab();
-  }
-
-  /** Flashes the card of that concept and scrolls it to the top; false when the screen has none. */
-  private flash(ordem: number): boolean {
-    const card = this.host.nativeElement.querySelector<HTMLElement>(`.concept-card[data-ordem="${ordem}"]`);
-    if (!card) {
-      return false;
-    }
-    this.activeItem.set(ordem);
-    this.scrollToCard(card).catch((error: unknown) => console.error('Falha ao rolar até o conceito', error));
-    return true;
-  }
-
-  private async scrollToCard(card: HTMLElement): Promise<void> {
-    const content = this.content();
-    if (!content) {
-      return;
-    }
-    const scroller = await content.getScrollElement();
-    const top = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    await content.scrollToPoint(0, top, SCROLL_MS);
   }
 
   private describe(html: string): string {

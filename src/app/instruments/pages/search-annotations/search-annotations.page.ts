@@ -12,6 +12,7 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 
 const FOCUS_DELAY_MS = 150;
@@ -47,6 +48,7 @@ export class SearchAnnotationsPage implements OnDestroy {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
+    private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ close, create });
   }
@@ -90,16 +92,18 @@ export class SearchAnnotationsPage implements OnDestroy {
       if (!isNoteToStore(result)) {
         return;
       }
-      await this.annotationsProvider.setAnnotation(
+      const saved = await this.annotationWriter.save(
         { id: group.axe.id, nome: group.axe.nome },
         { id: annotation.id, nome: annotation.nome, ordem: annotation.ordem },
         result,
       );
-      await this.search(this.term());
+      if (saved) {
+        await this.search(this.term());
+      }
     });
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'SearchAnnotationsPage'>();
   }
 }

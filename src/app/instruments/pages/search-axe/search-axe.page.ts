@@ -39,7 +39,7 @@ const FOCUS_DELAY_MS = 150;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchAxePage implements OnDestroy {
-  readonly indicators = input<Record<string, Indicator>>({});
+  readonly indicators = input.required<Record<string, Indicator>>();
 
   readonly term = signal('');
   readonly filteredIndicators = signal<IndicatorHit[]>([]);

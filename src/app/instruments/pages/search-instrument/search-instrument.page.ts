@@ -29,6 +29,7 @@ import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
+import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
@@ -57,9 +58,9 @@ type Segment = 'axe' | 'annotation' | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchInstrumentPage implements OnDestroy {
-  readonly axes = input<Record<string, Axe>>({});
+  readonly axes = input.required<Record<string, Axe>>();
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
-  readonly annotations = input<Record<string, AnnotationAxe>>({});
+  readonly annotations = input.required<Record<string, AnnotationAxe>>();
 
   readonly term = signal('');
   readonly segmentType = signal<Segment>(undefined);
@@ -76,6 +77,7 @@ export class SearchInstrumentPage implements OnDestroy {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
+    private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ close, chevronForward, create });
   }
@@ -139,7 +141,7 @@ export class SearchInstrumentPage implements OnDestroy {
     }
     this.closing = true;
     if (!hit) {
-      void this.navigation.close();
+      void this.navigation.close<'SearchInstrumentPage'>();
       return;
     }
     void this.navigation.close<'SearchInstrumentPage'>({
@@ -160,7 +162,7 @@ export class SearchInstrumentPage implements OnDestroy {
       if (!isNoteToStore(result)) {
         return;
       }
-      await this.annotationsProvider.setAnnotation(
+      const saved = await this.annotationWriter.save(
         { id: hit.axe.id ?? '', nome: textOf(hit.axe.nome) },
         {
           id: indicator.indicator.id ?? '',
@@ -169,7 +171,9 @@ export class SearchInstrumentPage implements OnDestroy {
         },
         result,
       );
-      await this.search(this.term());
+      if (saved) {
+        await this.search(this.term());
+      }
     });
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import {
-  AlertController,
   IonBackButton,
   IonButtons,
   IonContent,
@@ -27,6 +26,7 @@ import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { formatUnixSeconds } from '../../../core/text/date-format';
 import { DIALOG_MODAL_CLASS } from '../../dialog-modal';
+import { AlertOverlays } from '../../../core/ionic/overlays';
 
 /**
  * The push notifications sent to the user's segment, under a loading overlay, less the ones removed on
@@ -60,8 +60,8 @@ export class NotificationPage implements OnInit {
   readonly messages = signal<readonly PushNotification[]>([]);
   readonly messagesRead = signal<readonly string[]>([]);
   private deletedMessages: readonly string[] = [];
-  /** One dialog or removal question at a time, however fast the taps come. */
-  private readonly opening = new SubmitGuard();
+  private readonly dialog = new SubmitGuard();
+  private readonly removal = new SubmitGuard();
 
   constructor(
     private readonly notificationService: NotificationService,
@@ -70,7 +70,7 @@ export class NotificationPage implements OnInit {
     private readonly notificationProvider: NotificationProvider,
     private readonly navigation: Navigation,
     private readonly loadingOverlays: LoadingOverlays,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
   ) {
     addIcons({
       'icon-notification': notificationsOutline,
@@ -137,15 +137,18 @@ export class NotificationPage implements OnInit {
 
   /** Opens the notification's dialog, once per tap however fast the taps come; then re-reads the ids. */
   async loadMessage(message: PushNotification): Promise<void> {
-    await this.opening.run(async () => {
+    if (this.dialog.busy) {
+      return;
+    }
+    await this.dialog.run(async () => {
       await this.navigation.modal('NotificationMessagePage', { message }, { cssClass: DIALOG_MODAL_CLASS });
-      await this.initMessages();
     });
+    await this.initMessages();
   }
 
   /** Asks before removing the notification from this device's list. */
   delete(id: string, row?: IonItemSliding): Promise<void> {
-    return this.opening.run(async () => {
+    return this.removal.run(async () => {
       const alert = await this.alertController.create({
         header: 'Remover notificação',
         message: 'Você deseja realmente remover esta notificação?',

@@ -1,7 +1,6 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import {
-  ActionSheetController,
   IonCard,
   IonContent,
   IonIcon,
@@ -42,6 +41,7 @@ import { PinProvider } from '../../../core/storage/pin.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { formatCpf } from '../../services/cpf-mask';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { ActionSheetOverlays } from '../../../core/ionic/overlays';
 
 const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 
@@ -78,7 +78,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     private readonly platformProvider: PlatformProvider,
     private readonly eventBus: EventBus,
     private readonly navigation: Navigation,
-    private readonly actionSheetController: ActionSheetController,
+    private readonly actionSheetController: ActionSheetOverlays,
   ) {
     addIcons({
       camera,
