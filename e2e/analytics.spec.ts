@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { Mode } from '../standins/core/route';
 import { expect, test } from './fixtures';
-import { moveClock } from './support/lifecycle';
 import { builtTrackingId, collectedHits } from './support/analytics';
 import { glossary, glossaryTerm } from './support/glossary';
 import { shell, signInInstitution } from './support/shell';
@@ -115,7 +114,7 @@ test.describe('page views at the analytics collector', () => {
     await expect.poll(() => standins.hanging).toBe(1);
 
     standins.setMode('trackView', 'normal');
-    await moveClock(page, HIT_TIME_LIMIT_MS, 'runFor');
+    await page.clock.runFor(HIT_TIME_LIMIT_MS);
     await expect.poll(() => standins.hanging).toBe(0);
     const views = async () => (await collectedHits(request)).map((hit) => hit.screenName);
     await expect.poll(async () => (await views()).at(-1)).toBe(TERM_WALK_VIEWS.at(-1));

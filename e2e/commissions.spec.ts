@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { moveClock } from './support/lifecycle';
 import {
   acceptDialog,
   assessments,
@@ -131,19 +130,17 @@ test.describe('commission list', () => {
   }
 
   test('an acceptance without a reply gives up after 30 seconds with a toast', async ({ page, standins }) => {
+    await page.clock.install();
     await signInEvaluator(page);
     const list = assessments(page);
     await list.filter('Em formação').click();
     await list.card('Credenciamento').getByRole('button', { name: 'Aceitar avaliação' }).click();
     const dialog = acceptDialog(page);
     await expect(dialog.terms).toBeVisible();
-    // Only the acceptance's own time limit needs the test's clock; the sign-up before it runs on the
-    // page's own timers.
-    await page.clock.install();
     standins.setMode('comissaoAceitar', 'hang');
     await dialog.accept.click();
     await expect.poll(() => standins.hanging).toBe(1);
-    await moveClock(page, 30_000);
+    await page.clock.fastForward(30_000);
     await expect(toast(page, ANSWER_FAILED)).toBeVisible();
     await expect(dialog.screen).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { emoji, feedback, openFeedbackFromMenu, SURVEY_HASH } from './support/feedback';
-import { firePause, fireResume, installClock, moveClock } from './support/lifecycle';
+import { firePause, fireResume, installClock } from './support/lifecycle';
 import { openScreen } from './support/screens';
 import { signInInstitution } from './support/shell';
 import { pinSignin, toast } from './support/signin';
@@ -95,7 +95,7 @@ test.describe('satisfaction questionnaire', () => {
     await questionnaire.justifications.locator('textarea').fill('Quase pronto');
 
     await firePause(page);
-    await moveClock(page, THREE_MINUTES + 1_000);
+    await page.clock.fastForward(THREE_MINUTES + 1_000);
     await fireResume(page);
     await expect(rootScreen(page, 'LoginPage')).toBeVisible();
     expect(await readLocalStore(page, SURVEY_HASH)).toEqual(atLoad);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { installClock, moveClock } from './support/lifecycle';
+import { installClock } from './support/lifecycle';
 import { openScreen } from './support/screens';
 import { ENABLED_EVALUATOR, MESSAGES } from './support/seed';
 import { field, toast } from './support/signin';
@@ -59,10 +59,10 @@ test.describe('password recovery', () => {
     standins.setMode('recuperarSenha', 'hang');
     await recovery.ask(ENABLED_EVALUATOR.cpf, ENABLED_EVALUATOR.email);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await moveClock(page, 29_000);
+    await page.clock.fastForward(29_000);
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(toast(page, FAILED)).toHaveCount(0);
-    await moveClock(page, 1_000);
+    await page.clock.fastForward(1_000);
     await expect(toast(page, FAILED)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

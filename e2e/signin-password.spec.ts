@@ -10,7 +10,7 @@ import {
   toast,
   clearToasts,
 } from './support/signin';
-import { moveClock } from './support/lifecycle';
+import { installClock } from './support/lifecycle';
 import { rootScreen, rootStack } from './support/startup';
 
 const shown = (cpf: string) => cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
@@ -76,20 +76,18 @@ test.describe('CPF-and-password sign-in', () => {
     standins,
   }) => {
     const failed = 'Não foi possível conectar. Verifique sua conexão e tente novamente.';
+    await installClock(page);
     await createEvaluator(page, ENABLED_EVALUATOR.cpf);
     const signin = passSignin(page);
     await signin.password.fill(ENABLED_EVALUATOR.senha);
     await clearToasts(page);
-    // Only the check's own time limit needs the test's clock; the sign-up before it runs on the page's
-    // own timers.
-    await page.clock.install();
 
     standins.setMode('checkCpf', 'hang');
     await signin.submit.click();
     await expect(page.locator('ion-loading')).toBeVisible();
-    await moveClock(page, 29_000);
+    await page.clock.fastForward(29_000);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await moveClock(page, 1_500);
+    await page.clock.fastForward(1_500);
     await expect(toast(page, failed)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(signin.password).toHaveValue(ENABLED_EVALUATOR.senha);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { firePause, fireResume, installClock, moveClock } from './support/lifecycle';
+import { firePause, fireResume, installClock } from './support/lifecycle';
 import { signInInstitution } from './support/shell';
 import { clearToasts } from './support/signin';
 import { openOverlay, openOverlays, rootScreen, rootStack, writeLocalStore } from './support/startup';
@@ -36,14 +36,14 @@ test.describe('resume lock', () => {
     await openOverlay(page, 'ion-alert', 'Confirmar');
 
     await firePause(page);
-    await moveClock(page, THREE_MINUTES - 1_000);
+    await page.clock.fastForward(THREE_MINUTES - 1_000);
     await fireResume(page);
-    await moveClock(page, 1_000, 'runFor');
+    await page.clock.runFor(1_000);
     expect(await openOverlays(page)).toEqual(['Nota', 'Aviso', 'Confirmar']);
     await expect(rootScreen(page, 'OnboardPage')).toBeVisible();
 
     await firePause(page);
-    await moveClock(page, THREE_MINUTES + 1_000);
+    await page.clock.fastForward(THREE_MINUTES + 1_000);
     await fireResume(page);
     await expect.poll(() => openOverlays(page)).toEqual([]);
     await expect(rootScreen(page, 'LoginPage')).toBeVisible();

@@ -33,25 +33,6 @@ const SHOWN_EVENTS = [
   'ionTabsDidChange',
 ];
 
-/** Each watched page's queue of checks, as it stands now. */
-const checksOf = new WeakMap<Page, () => Promise<void>>();
-
-/**
- * Resolves once the page has no check under way. A check runs on the page's timers; a test that jumps
- * the page's clock first waits for this, or the jump runs the check's queued steps in one go.
- */
-export async function accessibilityChecksDone(page: Page): Promise<void> {
-  const current = checksOf.get(page);
-  if (!current) {
-    return;
-  }
-  let last: Promise<void>;
-  do {
-    last = current();
-    await last;
-  } while (last !== current());
-}
-
 export interface Finding {
   screen: string;
   rule: string;
@@ -116,7 +97,6 @@ export async function watchAccessibility(page: Page): Promise<{ findings: () => 
     }
   }, SHOWN_EVENTS);
 
-  checksOf.set(page, () => queue);
   return {
     findings: async () => {
       // A check waits on the page's timers: a clock the test still holds still must run again.
@@ -180,7 +160,10 @@ async function check(page: Page, screen: string, selector: string | undefined): 
  */
 async function analyze(page: Page, selector: string | undefined, rules?: string[]): Promise<AxeResults> {
   await animationsSettled(page);
-  const builder = new AxeBuilder({ page });
+  // Axe's default run gathers its results in a blank page of the context, opened and closed during the
+  // check; a clock call of the test (page.clock is the context's) that meets that page closing fails
+  // with "Target page, context or browser has been closed". The app has no frames to reach.
+  const builder = new AxeBuilder({ page }).setLegacyMode();
   if (!selector) {
     return builder
       .withRules([

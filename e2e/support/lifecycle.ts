@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { accessibilityChecksDone } from './accessibility';
 
 /** A fixed moment for tests that need one: a weekday morning in Brasília. */
 export const DEFAULT_NOW = new Date('2025-06-16T09:00:00-03:00');
@@ -37,19 +36,4 @@ export function firePause(page: Page): Promise<void> {
 /** …and resumes when it shows again. */
 export function fireResume(page: Page): Promise<void> {
   return setVisibility(page, 'visible');
-}
-
-/**
- * Jumps a running clock `ms` ahead (`page.clock.fastForward`), or runs it that far timer by timer
- * (`runFor`), once the screens' accessibility checks under way have ended: a check steps through the
- * page's timers, and a jump over it would run all of its steps inside the jump, which under load can
- * outlast the test. Not for a clock held still, on which a check never ends.
- */
-export async function moveClock(
-  page: Page,
-  ms: number,
-  how: 'fastForward' | 'runFor' = 'fastForward',
-): Promise<void> {
-  await accessibilityChecksDone(page);
-  await (how === 'fastForward' ? page.clock.fastForward(ms) : page.clock.runFor(ms));
 }
