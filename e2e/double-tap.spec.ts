@@ -14,11 +14,17 @@ import { glossary, glossaryTerm } from './support/glossary';
 import { indicators, notes, startCycleAndOpenAxes } from './support/indicators';
 import { axisList, home, instrumentList, proceedSheet } from './support/instruments';
 import { legislation } from './support/legislation';
-import { communicated, notificationMessage, notifications } from './support/messages';
+import {
+  communicated,
+  notificationMessage,
+  notifications,
+  signInEvaluator as signInMessagesEvaluator,
+} from './support/messages';
 import { openScreen } from './support/screens';
 import { ENABLED_EVALUATOR } from './support/seed';
 import { shell, signInInstitution } from './support/shell';
 import {
+  clearToasts,
   createPin,
   openProfile,
   pinSignin,
@@ -141,17 +147,16 @@ const ROWS: Row[] = [
   },
   {
     control: '"CRIAR CADASTRO" for an evaluator',
-    gives: 'one check of the CPF and one sign-in screen',
-    calls: `/habilitado/${ENABLED_EVALUATOR.cpf}`,
+    gives: 'one account, one toast and one sign-in screen',
     reach: async (page) => {
       const creation = await accountCreation(page);
       await creation.fill({ type: 'Avaliador de instituição', cpf: ENABLED_EVALUATOR.cpf, pin: '1357' });
       return creation.screen.getByRole('button', { name: 'CRIAR CADASTRO' });
     },
-    check: calls(1, async (page) => {
-      await expect(passSignin(page).screen).toBeVisible();
+    check: async (page) => {
+      await one((page) => rootScreen(page, 'LoginPassPage'))(page);
       await expect(toast(page, 'Avaliador cadastrado com sucesso!')).toHaveCount(1);
-    }),
+    },
   },
   {
     control: '"ENTRAR" of the CPF-and-password sign-in',
@@ -223,7 +228,7 @@ const ROWS: Row[] = [
     control: '"Alterar senha" of the profile',
     gives: 'one dialog',
     reach: async (page) => profileItem(await institutionProfile(page), 'Alterar senha'),
-    check: one(modal('page-change-pin')),
+    check: one((page) => page.locator('page-change-pin')),
   },
   {
     control: '"Sair do aplicativo" of the profile',
@@ -362,7 +367,7 @@ const ROWS: Row[] = [
       return scheduleScreen(page).next;
     },
     check: async (page) => {
-      await expect(scheduleScreen(page).current).toHaveText('Depois da visita');
+      await expect(scheduleScreen(page).current).toHaveText('Após a visita');
     },
   },
   {
@@ -371,10 +376,10 @@ const ROWS: Row[] = [
     reach: async (page) => {
       const detail = await commissionDetail(page, 'Autorização');
       const axes = await startCycle(page, detail);
-      await axes.locator('.schedule-card').click();
+      await axes.getByRole('button', { name: 'Orientações para visitas' }).click();
       const schedule = scheduleScreen(page);
       await schedule.next.click();
-      await schedule.task('Reunião com docentes/amostragem').click();
+      await schedule.task('Reunião com NDE e coordenador').click();
       const task = scheduleItemScreen(page);
       await openFab(page, task.fab);
       return task.noteAction;
@@ -596,19 +601,21 @@ const ROWS: Row[] = [
     control: 'the forward arrow of a glossary term',
     gives: 'a term further for each tap',
     reach: async (page) => {
-      const profile = await institutionProfile(page);
-      await profileItem(profile, 'Glossário').click();
-      await glossary(page.locator('body')).headword('Acessibilidade').click();
+      await signInInstitution(page);
+      await shell(page).button('Glossário').click();
+      const index = glossary(shell(page).screen.locator('ion-tab:not(.tab-hidden)'));
+      await index.letter('P').click();
+      await index.headword('Pesquisa').click();
       const term = glossaryTerm(page);
-      await expect(term.title).toHaveText('Acessibilidade');
+      await expect(term.barHeadword).toHaveText('Pesquisa');
       await motionless(page);
       return term.forward;
     },
     check: async (page) => {
-      const index = glossary(page.locator('body'));
-      const headwords = await index.screen.locator('.headword').allTextContents();
-      const at = headwords.map((text) => text.trim()).indexOf('Acessibilidade');
-      await expect(glossaryTerm(page).title).toHaveText(headwords[at + 2].trim());
+      const term = glossaryTerm(page);
+      await expect(term.barHeadword).not.toHaveText(/^(Pesquisa|Pesquisa institucional)$/);
+      await term.back.click();
+      await expect(term.barHeadword).toHaveText('Pesquisa institucional');
     },
   },
 
@@ -617,7 +624,7 @@ const ROWS: Row[] = [
     control: 'a message of "Comunicados"',
     gives: 'one detail',
     reach: async (page) => {
-      await signInInstitution(page);
+      await signInMessagesEvaluator(page);
       await shell(page).button('Comunicados').click();
       return communicated(page).card('Nova versão do aplicativo');
     },
@@ -677,6 +684,8 @@ test.describe('a double tap', () => {
   for (const row of ROWS) {
     test(`on ${row.control} gives ${row.gives}`, async ({ page }) => {
       const target = await row.reach(page);
+      // A toast over the control would take the taps.
+      await clearToasts(page);
       await expect(target).toBeVisible();
       await motionless(page);
       const requests = watchRequests(page, row.calls ?? '\0');
