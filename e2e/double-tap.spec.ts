@@ -10,10 +10,11 @@ import {
 } from './support/commission-detail';
 import { acceptDialog, agenda, assessments, declineDialog, REGULATION } from './support/commissions';
 import { emoji, feedback, openFeedbackFromMenu } from './support/feedback';
-import { glossary, glossaryTerm } from './support/glossary';
+import { glossary, glossaryTerm, searchGlossary } from './support/glossary';
 import { indicators, notes, startCycleAndOpenAxes } from './support/indicators';
 import { axisList, home, instrumentList, proceedSheet } from './support/instruments';
-import { legislation } from './support/legislation';
+import { legislation, recordShares, shares } from './support/legislation';
+import { onboard } from './support/onboard';
 import {
   communicated,
   notificationMessage,
@@ -26,6 +27,7 @@ import { shell, signInInstitution } from './support/shell';
 import {
   clearToasts,
   createPin,
+  field,
   openProfile,
   pinSignin,
   passSignin,
@@ -204,6 +206,92 @@ const ROWS: Row[] = [
     check: one((page) => page.locator('#root-nav > page-tabs')),
   },
 
+  {
+    control: '"PULAR" of the first-run slides',
+    gives: 'one PIN sign-in and one account creation',
+    reach: async (page) => {
+      await page.goto('/');
+      return onboard(page).slide(0).getByRole('button', { name: 'PULAR' });
+    },
+    check: async (page) => {
+      await one((page) => rootScreen(page, 'LoginPage'))(page);
+      await one((page) => page.locator('page-create-pin'))(page);
+    },
+  },
+  {
+    control: 'a row of the user-type picker',
+    gives: 'one choice, and account creation still open',
+    reach: async (page) => {
+      const creation = await accountCreation(page);
+      await creation.screen.getByTestId('type-item').click();
+      const row = page.locator('page-select-options ion-item', { hasText: 'Instituição de ensino superior' });
+      await expect(row).toBeVisible();
+      await motionless(page);
+      return row;
+    },
+    check: async (page) => {
+      await expect(page.locator('page-select-options')).toHaveCount(0);
+      await motionless(page);
+      await expect(page.locator('page-select-options')).toHaveCount(0);
+      await expect(createPin(page).screen.getByTestId('type-item')).toContainText(
+        'Instituição de ensino superior',
+      );
+    },
+  },
+  {
+    control: '"RECUPERAR SENHA" of the password recovery',
+    gives: 'one request and one toast',
+    calls: '/recuperar-senha',
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page.locator('page-onboard')).toBeVisible();
+      await openScreen(page, 'RecoveryPassPage', undefined, 'modal');
+      const screen = page.locator('page-recovery-pass');
+      await expect(screen).toBeVisible();
+      await field(screen, 'CPF').pressSequentially(ENABLED_EVALUATOR.cpf);
+      await field(screen, 'Email').fill(ENABLED_EVALUATOR.email);
+      return screen.getByRole('button', { name: 'RECUPERAR SENHA' });
+    },
+    check: calls(1, async (page) => {
+      await expect(toast(page, 'Pedido de recuperação enviado. Verifique o seu e-mail.')).toHaveCount(1);
+    }),
+  },
+  {
+    control: '"RECUPERAR PIN" of the PIN recovery',
+    gives: 'one alert with the PIN',
+    reach: async (page) => {
+      const creation = await accountCreation(page);
+      await creation.fill({ type: 'Instituição de ensino superior', pin: '4826' });
+      await creation.submit();
+      await expect(creation.screen).toHaveCount(0);
+      await pinSignin(page).screen.getByText('Esqueceu seu PIN?').click();
+      const recovery = page.locator('page-recovery-pin');
+      await field(recovery, 'Resposta').fill('feijoada');
+      return recovery.getByRole('button', { name: 'RECUPERAR PIN' });
+    },
+    check: one((page) => page.locator('ion-alert')),
+  },
+  {
+    control: '"ALTERAR PIN" of the PIN change',
+    gives: 'one change and one toast',
+    reach: async (page) => {
+      const profile = await institutionProfile(page);
+      await profileItem(profile, 'Alterar senha').click();
+      const change = page.locator('page-change-pin');
+      await expect(change).toBeVisible();
+      await field(change, 'PIN atual').fill('2580');
+      await field(change, 'Novo PIN').fill('3333');
+      await field(change, 'Confirmar PIN').fill('3333');
+      return change.getByRole('button', { name: 'ALTERAR PIN' });
+    },
+    check: async (page) => {
+      await expect(page.locator('page-change-pin')).toHaveCount(0);
+      await motionless(page);
+      await expect(toast(page, 'PIN atualizado com sucesso!')).toHaveCount(1);
+      await expect(page.locator('page-profile')).toBeVisible();
+    },
+  },
+
   // The profile.
   {
     control: 'the profile photo',
@@ -259,6 +347,21 @@ const ROWS: Row[] = [
     },
     check: one((page) => page.locator(screen)),
   })),
+
+  {
+    control: '"Sair" of the menu',
+    gives: 'one question',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await expect(shell(page).stack.first()).toBeVisible();
+      await openScreen(page, 'MenuPage', undefined, 'popover');
+      const item = page.locator('ion-popover page-menu ion-item', { hasText: 'Sair' });
+      await expect(item).toBeVisible();
+      await motionless(page);
+      return item;
+    },
+    check: one((page) => page.locator('ion-alert')),
+  },
 
   // Commissions.
   {
@@ -408,6 +511,59 @@ const ROWS: Row[] = [
     }),
   },
   {
+    control: '"Disponível" on an agenda period',
+    gives: 'one mark and one read after it',
+    calls: '/disponivel-periodo',
+    reach: async (page) => {
+      await openCommissions(page);
+      const profile = await openProfile(page);
+      await profileItem(profile, 'Agenda de disponibilidade').click();
+      const card = agenda(page).card(`De 15/03/${YEAR} a 19/03/${YEAR}`);
+      await card.locator('ion-item').click();
+      await expect(card).toHaveClass(/active-slide/);
+      await motionless(page);
+      return card.getByRole('button', { name: 'Disponível', exact: true });
+    },
+    check: calls(1, async (page) => {
+      await expect(agenda(page).card(`De 15/03/${YEAR} a 19/03/${YEAR}`).locator('.period-badge')).toHaveText(
+        'Disponível',
+      );
+    }),
+  },
+  {
+    control: '"Etapa anterior" of the visit orientation',
+    gives: 'a step back for each tap',
+    reach: async (page) => {
+      const detail = await commissionDetail(page, 'Recredenciamento EAD');
+      await detailScreen(detail).orientations.click();
+      const schedule = scheduleScreen(page);
+      await schedule.next.click();
+      await schedule.next.click();
+      await expect(schedule.current).toHaveText('Após a visita');
+      return schedule.previous;
+    },
+    check: async (page) => {
+      await expect(scheduleScreen(page).current).toHaveText('Antes da visita');
+    },
+  },
+  {
+    control: 'the notes button of a visit task',
+    gives: 'an open and a close',
+    reach: async (page) => {
+      const detail = await commissionDetail(page, 'Autorização');
+      const axes = await startCycle(page, detail);
+      await axes.getByRole('button', { name: 'Orientações para visitas' }).click();
+      const schedule = scheduleScreen(page);
+      await schedule.next.click();
+      await schedule.task('Reunião com NDE e coordenador').click();
+      return scheduleItemScreen(page).fab;
+    },
+    check: async (page) => {
+      await motionless(page);
+      await expect(scheduleItemScreen(page).fab).not.toHaveClass(/fab-button-close-active/);
+    },
+  },
+  {
     control: 'a month toggle of the agenda',
     gives: 'a fold and an unfold',
     reach: async (page) => {
@@ -464,6 +620,58 @@ const ROWS: Row[] = [
     check: one((page) => page.locator('ion-alert')),
   },
   {
+    control: '"Consultar Instrumento" of the proceed sheet',
+    gives: 'one axis list',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await home(page).card('Reconhecimento').click();
+      const list = instrumentList(page);
+      await list.understood.click();
+      await list.cards.filter({ hasText: INSTRUMENT }).click();
+      await expect(proceedSheet(page).consult).toBeVisible();
+      await motionless(page);
+      return proceedSheet(page).consult;
+    },
+    check: one((page) => page.locator('page-axes')),
+  },
+  {
+    control: '"Iniciar" of the cycle question',
+    gives: 'one cycle and one axis list',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await home(page).card('Reconhecimento').click();
+      const list = instrumentList(page);
+      await list.understood.click();
+      await list.cards.filter({ hasText: INSTRUMENT }).click();
+      await proceedSheet(page).start.click();
+      const start = page.locator('ion-alert').getByRole('button', { name: 'Iniciar' });
+      await expect(start).toBeVisible();
+      await motionless(page);
+      return start;
+    },
+    check: one((page) => page.locator('page-axes')),
+  },
+  {
+    control: 'the search of the axes',
+    gives: 'one search',
+    reach: async (page) => {
+      await signInInstitution(page);
+      const axes = await startCycleAndOpenAxes(page, 'Reconhecimento', INSTRUMENT);
+      return axes.getByRole('button', { name: 'Pesquisar no instrumento' });
+    },
+    check: one(modal('page-search-instrument')),
+  },
+  {
+    control: '"Orientações para visitas" of the axes',
+    gives: 'one orientation screen',
+    reach: async (page) => {
+      await signInInstitution(page);
+      const axes = await startCycleAndOpenAxes(page, 'Reconhecimento', INSTRUMENT);
+      return axes.getByRole('button', { name: 'Orientações para visitas' });
+    },
+    check: one((page) => page.locator('page-schedule')),
+  },
+  {
     control: 'an axis',
     gives: 'one indicator screen',
     reach: async (page) => {
@@ -512,6 +720,23 @@ const ROWS: Row[] = [
     },
     check: async (page) => {
       await expect(indicators(page).position).toHaveText(/^3\b/);
+    },
+  },
+  {
+    control: '"Indicador anterior"',
+    gives: 'an indicator back for each tap',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      const next = screen.screen.getByRole('button', { name: 'Próximo indicador' });
+      await next.click();
+      await expect(screen.position).toHaveText(/^2\b/);
+      await next.click();
+      await expect(screen.position).toHaveText(/^3\b/);
+      await motionless(page);
+      return screen.screen.getByRole('button', { name: 'Indicador anterior' });
+    },
+    check: async (page) => {
+      await expect(indicators(page).position).toHaveText(/^1\b/);
     },
   },
   {
@@ -619,6 +844,49 @@ const ROWS: Row[] = [
     },
   },
 
+  {
+    control: 'the search of the glossary',
+    gives: 'one search',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await shell(page).button('Glossário').click();
+      return glossary(shell(page).screen.locator('ion-tab:not(.tab-hidden)')).searchButton;
+    },
+    check: one(modal('page-search-glossary')),
+  },
+  {
+    control: 'a hit of the glossary search',
+    gives: 'one term',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await shell(page).button('Glossário').click();
+      await glossary(shell(page).screen.locator('ion-tab:not(.tab-hidden)')).searchButton.click();
+      const search = searchGlossary(page);
+      await expect(search.input).toBeFocused();
+      await search.input.pressSequentially('avaliacao');
+      await expect(search.hit('Avaliação')).toBeVisible();
+      return search.hit('Avaliação');
+    },
+    check: one((page) => page.locator('ion-modal page-glossary-term')),
+  },
+  {
+    control: '"Compartilhar" of a legislation reader',
+    gives: 'one share',
+    reach: async (page) => {
+      await recordShares(page);
+      const profile = await institutionProfile(page);
+      await profileItem(profile, 'Legislação').click();
+      await legislation(page).list.locator('ion-item', { hasText: 'Portaria normativa nº 840' }).click();
+      await expect(legislation(page).reader).toBeVisible();
+      return legislation(page).reader.getByRole('button', { name: 'Compartilhar' });
+    },
+    check: async (page) => {
+      await expect.poll(async () => (await shares(page)).length).toBe(1);
+      await motionless(page);
+      expect(await shares(page)).toHaveLength(1);
+    },
+  },
+
   // Messages.
   {
     control: 'a message of "Comunicados"',
@@ -639,6 +907,21 @@ const ROWS: Row[] = [
       return notifications(page).rows.first();
     },
     check: one((page) => notificationMessage(page).screen),
+  },
+  {
+    control: '"Excluir" of a notification row',
+    gives: 'one question',
+    reach: async (page) => {
+      const profile = await institutionProfile(page);
+      await profileItem(profile, 'Notificações').click();
+      const list = notifications(page);
+      const title = (await list.titles.first().textContent())?.trim() ?? '';
+      await list.swipe(title);
+      await expect(list.remove(title)).toBeVisible();
+      await motionless(page);
+      return list.remove(title);
+    },
+    check: one((page) => page.locator('ion-alert')),
   },
   {
     control: 'the assistant button of a header',
