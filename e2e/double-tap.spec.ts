@@ -662,11 +662,11 @@ const ROWS: Row[] = [
     check: one(modal('page-search-instrument')),
   },
   {
-    control: '"Orientações para visitas" of the axes',
+    control: '"Orientações para visitas" of a commission\'s axes',
     gives: 'one orientation screen',
     reach: async (page) => {
-      await signInInstitution(page);
-      const axes = await startCycleAndOpenAxes(page, 'Reconhecimento', INSTRUMENT);
+      const detail = await commissionDetail(page, 'Autorização');
+      const axes = await startCycle(page, detail);
       return axes.getByRole('button', { name: 'Orientações para visitas' });
     },
     check: one((page) => page.locator('page-schedule')),
@@ -873,7 +873,7 @@ const ROWS: Row[] = [
     control: '"Compartilhar" of a legislation reader',
     gives: 'one share',
     reach: async (page) => {
-      await recordShares(page);
+      await recordShares(page, { sheetStaysOpen: true });
       const profile = await institutionProfile(page);
       await profileItem(profile, 'Legislação').click();
       await legislation(page).list.locator('ion-item', { hasText: 'Portaria normativa nº 840' }).click();
