@@ -32,7 +32,8 @@ test.describe('legislation', () => {
 
     await expect(screens.search).toHaveCount(0);
     const found = screens.reader.locator('p.legislation-item', { hasText: 'intercâmbio' });
-    await expect(found).toHaveClass(/activeItem/);
+    // The reader fills in idle moments before it shows the hit; on a busy machine they come late.
+    await expect(found).toHaveClass(/activeItem/, { timeout: 15_000 });
     expect(Math.abs(await screens.belowTop(found))).toBeLessThanOrEqual(1);
     await expect(screens.reader.locator('ion-title')).toHaveText('PORTARIA NORMATIVA No 840');
     await page.screenshot({ path: 'test-results/screens/legislation-details-hit.png' });

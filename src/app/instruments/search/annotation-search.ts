@@ -2,7 +2,8 @@ import type { Annotation, AnnotationAxe, AnnotationCycle } from '../../core/stor
 import { orderedKeys, isPlainMap } from '../../core/storage/record-order';
 import { textOf } from '../../core/storage/instrument-records';
 import { formatDate } from '../../core/text/date-format';
-import { escapeHtml, markHtml, markPlain } from './search-rule';
+import { escapeHtml } from '../../core/text/escape-html';
+import { markHtml, markPlain } from './search-rule';
 
 export interface AnnotationHit {
   annotation: Annotation;

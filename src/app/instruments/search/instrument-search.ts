@@ -10,7 +10,8 @@ import {
 } from '../../core/storage/instrument-records';
 import { isPlainMap } from '../../core/storage/record-order';
 import { formatDate } from '../../core/text/date-format';
-import { escapeHtml, markHtml, markPlain } from './search-rule';
+import { escapeHtml } from '../../core/text/escape-html';
+import { markHtml, markPlain } from './search-rule';
 
 export interface ConceptHit {
   /** The concept's HTML, marked. */

@@ -1,4 +1,5 @@
 import { markMatches, searchPattern } from '../../core/text/search';
+import { escapeHtml } from '../../core/text/escape-html';
 
 /**
  * The one search rule of the instrument, axis and annotation searches: a term of 3 or more characters
@@ -41,10 +42,6 @@ export function markPlain(text: unknown, pattern: RegExp): string | undefined {
  */
 export function markHtml(html: unknown, pattern: RegExp): string | undefined {
   return typeof html === 'string' && html !== '' ? markMatches(html, pattern) : undefined;
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 /**

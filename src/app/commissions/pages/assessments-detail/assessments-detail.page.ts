@@ -1,22 +1,19 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonBadge,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardSubtitle,
   IonCardTitle,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { firstValueFrom, race, timer } from 'rxjs';
 import { PlatformProvider } from '../../../core/device/platform/platform.provider';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
 import { AppToast } from '../../../core/ui/toast';
 import { InstrumentProvider } from '../../../core/storage/instrument.provider';
@@ -41,10 +38,7 @@ const VIEWER_HANDOVER_MS = 1000;
   selector: 'page-assessments-detail',
   host: { class: 'page-assessments-detail' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BackHeaderComponent,
     IonTitle,
     IonContent,
     IonCard,

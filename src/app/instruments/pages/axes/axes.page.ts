@@ -9,16 +9,15 @@ import {
   viewChild,
 } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import { chevronForward, search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -42,10 +41,9 @@ const TOUR_STEP = 'AxesPage';
   selector: 'page-axes',
   host: { class: 'page-axes' },
   imports: [
-    IonHeader,
+    BackHeaderComponent,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonButton,
     IonIcon,

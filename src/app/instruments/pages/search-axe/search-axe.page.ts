@@ -1,15 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  input,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, input, signal, viewChild } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
+import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { Indicator } from '../../../core/storage/instrument-records';
@@ -18,17 +13,14 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 import { IndicatorHit, searchIndicators } from '../../search/instrument-search';
 import { termPattern } from '../../search/search-rule';
 
-const FOCUS_DELAY_MS = 150;
-
 /** Searches the indicators of one axis (names and concepts); a tap tells the indicator screen where to go. */
 @Component({
   selector: 'page-search-axe',
   host: { class: 'page-search-axe' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    NoResultComponent,
+    ModalHeaderComponent,
+    SearchFieldComponent,
     IonIcon,
     IonContent,
     TrustedHtmlPipe,
@@ -38,18 +30,17 @@ const FOCUS_DELAY_MS = 150;
   styleUrl: './search-axe.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchAxePage implements OnDestroy {
+export class SearchAxePage {
   readonly indicators = input.required<Record<string, Indicator>>();
 
   readonly term = signal('');
   readonly filteredIndicators = signal<IndicatorHit[]>([]);
 
-  private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
-  private focusTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchField = viewChild.required(SearchFieldComponent);
   private closing = false;
 
   constructor(private readonly navigation: Navigation) {
-    addIcons({ close, chevronForward });
+    addIcons({ chevronForward });
   }
 
   ionViewWillEnter(): void {
@@ -57,12 +48,7 @@ export class SearchAxePage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.focusTimer);
+    this.searchField().focusAfterShowing();
   }
 
   search(term: string): void {

@@ -1,25 +1,17 @@
+import { ChangeDetectionStrategy, Component, input, signal, viewChild } from '@angular/core';
 import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  input,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonSegment,
   IonSegmentButton,
   IonLabel,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
-import { chevronForward, close, create } from 'ionicons/icons';
+import { chevronForward, create } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
+import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
@@ -33,7 +25,6 @@ import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
-const FOCUS_DELAY_MS = 150;
 type Segment = 'axe' | 'annotation' | undefined;
 
 /** Searches one instrument's axes, indicators, concepts and the cycle's notes on it, as the user types. */
@@ -41,10 +32,10 @@ type Segment = 'axe' | 'annotation' | undefined;
   selector: 'page-search-instrument',
   host: { class: 'page-search-instrument' },
   imports: [
-    IonHeader,
+    NoResultComponent,
+    ModalHeaderComponent,
+    SearchFieldComponent,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     IonSegment,
@@ -57,7 +48,7 @@ type Segment = 'axe' | 'annotation' | undefined;
   styleUrl: './search-instrument.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchInstrumentPage implements OnDestroy {
+export class SearchInstrumentPage {
   readonly axes = input.required<Record<string, Axe>>();
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
   readonly annotations = input.required<Record<string, AnnotationAxe>>();
@@ -68,10 +59,9 @@ export class SearchInstrumentPage implements OnDestroy {
   private filteredAxes: AxisHit[] = [];
   private filteredAnnotations: AxisHit[] = [];
 
-  private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
+  private readonly searchField = viewChild.required(SearchFieldComponent);
   private readonly searches = new SearchSequence();
   private readonly editing = new SubmitGuard();
-  private focusTimer?: ReturnType<typeof setTimeout>;
   private closing = false;
 
   constructor(
@@ -79,7 +69,7 @@ export class SearchInstrumentPage implements OnDestroy {
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly annotationWriter: AnnotationWriter,
   ) {
-    addIcons({ close, chevronForward, create });
+    addIcons({ chevronForward, create });
   }
 
   ionViewWillEnter(): void {
@@ -87,12 +77,7 @@ export class SearchInstrumentPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.focusTimer);
+    this.searchField().focusAfterShowing();
   }
 
   /** One search of the whole field; resolves once its note hits are in (or dropped as superseded). */
