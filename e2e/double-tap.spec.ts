@@ -916,6 +916,9 @@ const ROWS: Row[] = [
       await profileItem(profile, 'Notificações').click();
       const list = notifications(page);
       const title = (await list.titles.first().textContent())?.trim() ?? '';
+      await expect(list.rows.first()).toBeVisible();
+      await clearToasts(page);
+      await motionless(page);
       await list.swipe(title);
       await expect(list.remove(title)).toBeVisible();
       await motionless(page);
