@@ -9,7 +9,9 @@ import {
   startCycle,
 } from './support/commission-detail';
 import { acceptDialog, agenda, assessments, declineDialog, REGULATION } from './support/commissions';
-import { emoji, feedback, openFeedbackFromMenu } from './support/feedback';
+import { FeedbackSurvey } from '../src/app/core/storage/feedback-survey';
+import { BUILT_IN_SURVEY } from '../src/app/messages/feedback/built-in-survey';
+import { emoji, feedback, openFeedbackFromMenu, SURVEY_HASH } from './support/feedback';
 import { glossary, glossaryTerm, searchGlossary } from './support/glossary';
 import { indicators, notes, startCycleAndOpenAxes } from './support/indicators';
 import { axisList, home, instrumentList, proceedSheet } from './support/instruments';
@@ -36,6 +38,7 @@ import {
   toast,
 } from './support/signin';
 import { rootScreen } from './support/startup';
+import { openWithLocalStore } from './support/storage';
 import { doubleTap, motionless, watchRequests } from './support/taps';
 
 const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
@@ -115,6 +118,25 @@ async function openFab(page: Page, fab: Locator): Promise<void> {
   await fab.click();
   await expect(fab).toHaveClass(/fab-button-close-active/);
   await motionless(page);
+}
+
+/** The built-in survey with a check-box question after its ratings, as a stored copy of it. */
+function surveyWithPills(): unknown {
+  const survey = structuredClone(BUILT_IN_SURVEY) as FeedbackSurvey;
+  survey.questionario.grupos[0].subGrupos[0].questoes.push({
+    id: 99001,
+    ordem: 99,
+    texto: 'Quais recursos você mais usa?',
+    tipo: 'CHECKBOX',
+    obrigatoria: false,
+    itens: ['Glossário', 'Legislação'].map((item, index) => ({
+      idQuestionarioQuestaoItem: 99101 + index,
+      idItem: 99201 + index,
+      item,
+      ordem: index + 1,
+    })),
+  });
+  return survey;
 }
 
 const ROWS: Row[] = [
@@ -945,6 +967,23 @@ const ROWS: Row[] = [
     },
     check: async (page) => {
       await expect(feedback(page).radio(0, 4)).toHaveClass(/radio-checked/);
+    },
+  },
+  {
+    control: 'a pill of a check-box question of the questionnaire',
+    gives: 'a mark and an unmark',
+    reach: async (page) => {
+      await openWithLocalStore(page, { [SURVEY_HASH]: surveyWithPills() });
+      await signInInstitution(page);
+      const questionnaire = await openFeedbackFromMenu(page);
+      return questionnaire.screen.locator('.pill', { hasText: 'Glossário' });
+    },
+    check: async (page) => {
+      const pill = feedback(page).screen.locator('.pill', { hasText: 'Glossário' });
+      await motionless(page);
+      await expect(pill).toHaveAttribute('aria-pressed', 'false');
+      await pill.click();
+      await expect(pill).toHaveAttribute('aria-pressed', 'true');
     },
   },
   {
