@@ -988,7 +988,7 @@ const ROWS: Row[] = [
   },
   {
     control: '"Enviar" of the questionnaire',
-    gives: 'one answer stored and one thanks',
+    gives: 'one thanks',
     reach: async (page) => {
       await signInInstitution(page);
       const questionnaire = await openFeedbackFromMenu(page);
