@@ -9,7 +9,9 @@ export default defineConfig({
   forbidOnly: ci,
   retries: ci ? 1 : 0,
   workers: ci ? 4 : undefined,
-  reporter: ci ? [['list'], ['html', { open: 'never' }]] : 'list',
+  reporter: ci
+    ? [['list'], ['html', { open: 'never' }], ['./e2e/support/retry-reporter.ts']]
+    : [['list'], ['./e2e/support/retry-reporter.ts']],
   // Long flows, each screen checked for accessibility as it shows.
   timeout: 60_000,
   expect: { timeout: 5_000 },

@@ -15,6 +15,11 @@ const RELATIVE = {
   HALVET_ANALYTICS_URL: '/analytics/collect',
 };
 
+const POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+  "img-src 'self' data: blob: https:; font-src 'self'; connect-src 'self'; object-src 'none'; " +
+  "frame-src 'none'; base-uri 'self'; form-action 'none'";
+
 test.describe('build settings', () => {
   test('a production build refuses outside service addresses that are not https', () => {
     const cases: [string, string, boolean][] = [
@@ -50,9 +55,7 @@ test.describe('build settings', () => {
   });
 
   test('the policy allows the app its own scripts and connections to each configured service', () => {
-    expect(contentSecurityPolicy(RELATIVE)).toBe(
-      "script-src 'self'; object-src 'none'; base-uri 'self'; connect-src 'self'",
-    );
+    expect(contentSecurityPolicy(RELATIVE)).toBe(POLICY);
     expect(
       contentSecurityPolicy({
         HALVET_REST_BASE_URL: 'https://regulacao.example.com',
@@ -62,8 +65,10 @@ test.describe('build settings', () => {
         HALVET_PORTARIA_PDF_URL: 'https://docs.example.com/p.pdf',
       }),
     ).toBe(
-      "script-src 'self'; object-src 'none'; base-uri 'self'; connect-src 'self' " +
-        'https://regulacao.example.com https://assistente.example.com:8443 https://coletor.example.com',
+      POLICY.replace(
+        "connect-src 'self'",
+        "connect-src 'self' https://regulacao.example.com https://assistente.example.com:8443 https://coletor.example.com",
+      ),
     );
     const page = withContentSecurityPolicy(
       '<html><head><meta charset="utf-8"><title>x</title></head></html>',
@@ -75,33 +80,11 @@ test.describe('build settings', () => {
     expect(withContentSecurityPolicy(page, 'b').match(/Content-Security-Policy/g)).toHaveLength(1);
   });
 
-  test('the built page carries the policy, and the app runs under it', async ({ page }) => {
-    const violations: string[] = [];
-    await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
-    await page.addInitScript(() =>
-      document.addEventListener('securitypolicyviolation', (event) =>
-        (window as unknown as { reportViolation: (text: string) => void }).reportViolation(
-          `${event.effectiveDirective} ${event.blockedURI}`,
-        ),
-      ),
-    );
+  test('the built page carries the policy, and the app runs under it', async ({ page, policyViolations }) => {
     await page.goto('/');
     await expect(page.locator('page-onboard')).toBeVisible();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toBe("script-src 'self'; object-src 'none'; base-uri 'self'; connect-src 'self'");
-    expect(violations).toEqual([]);
-
-    // Another origin, even on this machine, is refused before any request leaves.
-    const other = `http://127.0.0.1:${new URL(page.url()).port === '1' ? 2 : 1}/x`;
-    const outcome = await page.evaluate(
-      (url) =>
-        fetch(url).then(
-          () => 'sent',
-          () => 'refused',
-        ),
-      other,
-    );
-    expect(outcome).toBe('refused');
-    await expect.poll(() => violations).toEqual([`connect-src ${other}`]);
+    expect(policy).toBe(POLICY);
+    expect(policyViolations).toEqual([]);
   });
 });

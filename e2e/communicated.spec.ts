@@ -39,7 +39,10 @@ test.describe('communicated messages', () => {
     expect(await readLocalStore(page, 'communicatedReadMessages')).toEqual([mine[0].id]);
   });
 
-  test('a body with script, handler and javascript: payloads shows as harmless text', async ({ page }) => {
+  test('a body with script, handler and javascript: payloads shows as harmless text', async ({
+    page,
+    policyViolations,
+  }) => {
     await signInEvaluator(page);
     await shell(page).button('Comunicados').click();
     await communicated(page).card(HOSTILE_TITLE).click();
@@ -55,6 +58,8 @@ test.describe('communicated messages', () => {
     ).toBeUndefined();
     await expect(detail).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/communicated-hostile.png' });
+    // Parsing the body for the sanitiser meets its handlers: the policy refuses them there too.
+    expect(policyViolations.splice(0).filter((refused) => refused !== 'script-src-attr inline')).toEqual([]);
   });
 
   test('a message without a title or body shows empty texts and still counts as read', async ({ page }) => {

@@ -13,6 +13,11 @@ interface TestFixtures {
   freshStandins: void;
   /** Requests the page tried to send off this machine; they are blocked, and the test fails if any is left. */
   outsideRequests: string[];
+  /**
+   * What the content policy refused, as "directive address"; the test fails if any is left, so a test
+   * that provokes refusals takes them out once it has checked them.
+   */
+  policyViolations: string[];
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -20,7 +25,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /**
  * Every test gets a fresh browser context (empty storage) whose base URL is its worker's stand-ins,
  * reset to their seed before the test. It fails on any uncaught error of its page, on any request
- * outside the loopback, and on any serious or critical accessibility violation of a screen it showed.
+ * outside the loopback, on anything the content policy refused, and on any serious or critical
+ * accessibility violation of a screen it showed.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standins: [
@@ -54,8 +60,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(outside);
     expect(outside, 'requests outside the loopback').toEqual([]);
   },
-  page: async ({ page, outsideRequests }, use) => {
+  policyViolations: async ({ context }, use) => {
+    const violations: string[] = [];
+    await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+      violations.push(text);
+    });
+    await context.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        (window as unknown as { reportPolicyViolation: (text: string) => void }).reportPolicyViolation(
+          `${event.effectiveDirective} ${event.blockedURI}`,
+        ),
+      ),
+    );
+    await use(violations);
+    expect(violations, 'content-policy violations').toEqual([]);
+  },
+  page: async ({ page, outsideRequests, policyViolations }, use) => {
     void outsideRequests;
+    void policyViolations;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
     const accessibility = await watchAccessibility(page);

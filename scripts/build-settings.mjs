@@ -59,17 +59,28 @@ export function insecureAddresses(values) {
   });
 }
 
-/** Scripts of the app itself only, no objects, no base changes, connections to the services only. */
+/**
+ * Everything from the app itself unless named: styles also inline (Ionic and Angular inject them, and
+ * server texts keep style attributes); images also as data (the profile photo), blobs (a picked photo
+ * before it is scaled) and https (server texts keep such images); connections to the services only; no
+ * frames, objects, form posts or base changes.
+ */
 export function contentSecurityPolicy(values) {
   const outside = SERVICE_ADDRESSES.filter((name) => values[name] !== undefined)
     .map((name) => outsideOrigin(values[name]))
     .filter((url) => url !== null)
     .map((url) => url.origin);
   return [
+    "default-src 'self'",
     "script-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self'",
     `connect-src ${["'self'", ...new Set(outside)].join(' ')}`,
+    "object-src 'none'",
+    "frame-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
   ].join('; ');
 }
 

@@ -1,5 +1,6 @@
 // After `npm run cap:sync`: every native plugin that a device adapter imports is registered in the
-// synced Android project, and both native projects keep plain http off and their usage texts.
+// synced Android project, both native projects keep plain http off and their usage texts, and Android
+// backups leave out the secure store's records.
 // Run with `tsx scripts/check-native.ts`; exits non-zero on the first list of faults.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -95,6 +96,56 @@ function pluginFaults(): { plugins: string[]; faults: string[] } {
   return { plugins, faults };
 }
 
+const SECURE_STORE_SOURCE = join(
+  ROOT,
+  'node_modules/@aparajita/capacitor-secure-storage/android/src/main/java',
+  'com/aparajita/capacitor/securestorage/SecureStorage.java',
+);
+
+/** The shared-preferences file in which the secure-storage plugin keeps its encrypted records. */
+function secureStoreFile(): string | undefined {
+  const name = read(SECURE_STORE_SOURCE).match(/SHARED_PREFERENCES\s*=\s*"([^"]+)"/)?.[1];
+  return name === undefined ? undefined : `${name}.xml`;
+}
+
+/**
+ * The secure store's records are encrypted with keystore keys that no backup restores: each backup
+ * kind must leave them out, and include-only rules would drop the web view's local store with them.
+ */
+function backupFaults(manifest: string): string[] {
+  const file = secureStoreFile();
+  if (file === undefined) {
+    return [`${relative(ROOT, SECURE_STORE_SOURCE)}: cannot find where the secure store keeps its records`];
+  }
+  const exclusion = new RegExp(
+    `<exclude\\s+domain="sharedpref"\\s+path="${file.replace(/\./g, '\\.')}"\\s*/>`,
+  );
+  const rules: [attribute: string, sections: string[]][] = [
+    ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+    ['fullBackupContent', ['full-backup-content']],
+  ];
+  return rules.flatMap(([attribute, sections]) => {
+    const resource = manifest.match(new RegExp(`android:${attribute}="@xml/([\\w]+)"`))?.[1];
+    if (resource === undefined) {
+      return [`AndroidManifest.xml names no ${attribute}: backups would carry the secure store's records`];
+    }
+    const path = join(ANDROID_MAIN, 'res', 'xml', `${resource}.xml`);
+    if (!existsSync(path)) {
+      return [`${relative(ROOT, path)} is missing`];
+    }
+    const xml = read(path);
+    return sections.flatMap((section) => {
+      const body = xml.match(new RegExp(`<${section}[^>]*>([\\s\\S]*?)</${section}>`))?.[1];
+      if (body === undefined || !exclusion.test(body)) {
+        return [`${relative(ROOT, path)}: <${section}> does not leave out ${file}`];
+      }
+      return /<include\b/.test(body)
+        ? [`${relative(ROOT, path)}: <${section}> includes only some files`]
+        : [];
+    });
+  });
+}
+
 const PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
@@ -123,6 +174,7 @@ function settingFaults(): string[] {
   if (!manifest.includes('android:usesCleartextTraffic="false"')) {
     faults.push('AndroidManifest.xml does not turn plain http off');
   }
+  faults.push(...backupFaults(manifest));
   const network = read(join(ANDROID_MAIN, 'res', 'xml', 'network_security_config.xml'));
   if (
     /cleartextTrafficPermitted="true"/.test(network) ||
@@ -182,7 +234,7 @@ function main(): void {
     process.exit(1);
   }
   console.log(
-    `Native projects: ${plugins.length} plugins registered; permissions, usage texts and plain-http settings in place.`,
+    `Native projects: ${plugins.length} plugins registered; permissions, usage texts, plain-http and backup settings in place.`,
   );
 }
 

@@ -87,6 +87,9 @@ export async function startStandins(options: StandinsOptions = {}): Promise<Stan
       if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
         const command = url.pathname.slice(CONTROL_PREFIX.length);
         const own = peers.map((peer) => peer.control?.(request.method ?? 'GET', command)).find(Boolean);
+        // Tests read these between long waits: a kept socket that the server closes for idleness just
+        // as the next read goes out fails that read.
+        response.setHeader('Connection', 'close');
         send(response, own ?? (await control(request, url.pathname, modes, reset)), head);
         return;
       }

@@ -221,7 +221,10 @@ async function check(page: Page, screen: string, selector: string | undefined): 
  */
 async function analyze(page: Page, selector: string | undefined, rules?: string[]): Promise<AxeResults> {
   await animationsSettled(page);
-  const builder = new AxeBuilder({ page });
+  // Axe's default run gathers its results in a blank page of the context, opened and closed during the
+  // check; a clock call of the test (page.clock is the context's) that meets that page closing fails
+  // with "Target page, context or browser has been closed". The app has no frames to reach.
+  const builder = new AxeBuilder({ page }).setLegacyMode();
   if (!selector) {
     return builder
       .withRules([

@@ -36,18 +36,23 @@ export function legislation(page: Page) {
   };
 }
 
-/** Stands in for the browser's share sheet; the calls are kept in `window.shares`. */
-export async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * Stands in for the browser's share sheet; the calls are kept in `window.shares`. The sheet answers at
+ * once, or, with `sheetStaysOpen`, stays up as a sheet the user has not left yet.
+ */
+export async function recordShares(page: Page, { sheetStaysOpen = false } = {}): Promise<void> {
+  await page.addInitScript((staysOpen) => {
     const shares: ShareData[] = [];
     Object.assign(window, { shares });
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: async (data: ShareData) => {
+      value: (data: ShareData) => {
         shares.push(data);
+        // A share sheet the user has not left yet.
+        return staysOpen ? new Promise<void>(() => undefined) : Promise.resolve();
       },
     });
-  });
+  }, sheetStaysOpen);
 }
 
 export function shares(page: Page): Promise<ShareData[]> {

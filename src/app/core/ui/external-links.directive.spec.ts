@@ -47,6 +47,20 @@ describe('ExternalLinksDirective', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('opens nothing from a dialog still coming in: that tap belongs to the one that opened it', () => {
+    const modal = document.createElement('ion-modal');
+    document.body.append(modal);
+    modal.append(element);
+    const link = element.querySelector('[appExternalLinks] i') as Element;
+    modal.dispatchEvent(new CustomEvent('willPresent', { bubbles: true }));
+    expect(tap(link).defaultPrevented).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    modal.dispatchEvent(new CustomEvent('didPresent', { bubbles: true }));
+    tap(link);
+    expect(open).toHaveBeenCalledOnce();
+    modal.remove();
+  });
+
   it('leaves taps outside links and outside its host alone', () => {
     expect(tap(element.querySelector('[appExternalLinks]') as Element).defaultPrevented).toBe(false);
     expect(tap(element.querySelector('.outside') as Element).defaultPrevented).toBe(false);

@@ -19,7 +19,7 @@ export class SignOut {
     private readonly tokenProvider: TokenProvider,
   ) {}
 
-  /** Asks for confirmation; "Cancelar" closes the alert and changes nothing. */
+  /** Asks for confirmation, resolving once the alert has closed; "Cancelar" changes nothing. */
   async confirm(options: SignOutOptions): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Sair',
@@ -30,6 +30,7 @@ export class SignOut {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
   private async signOut({ root, before }: SignOutOptions): Promise<void> {

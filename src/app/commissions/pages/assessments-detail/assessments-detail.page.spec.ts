@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { APP_SETTINGS, AppSettings } from '../../../../environments/app-settings';
-import { FakeFilesProvider } from '../../../../testing/doubles';
+import { FakeFilesProvider, FakePlatformProvider } from '../../../../testing/doubles';
 import { FakeAlertController, FakeToastController } from '../../../../testing/fake-overlays';
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
@@ -269,6 +269,8 @@ describe('AssessmentsDetailPage', () => {
       expect(files.fetches[0].url).toBe(
         'https://vorlan.test/vorlan-rest/mobile/avaliacao/comissao/oficio-designacao?idAvaliacao=A%2F1',
       );
+      TestBed.inject(FakePlatformProvider).firePause();
+      await settle();
 
       files.reply = { status: 200, mediaType: 'text/html', body: new Blob(['<html></html>']) };
       await tap(element, '.letter ion-item');
@@ -281,7 +283,7 @@ describe('AssessmentsDetailPage', () => {
       });
     });
 
-    it('ignores a second tap while the letter is downloading', async () => {
+    it('ignores taps while the letter is downloading, and until the viewer has come in front', async () => {
       const element = await render(assessment(), { 4: [] });
       files = TestBed.inject(FakeFilesProvider);
       let arrive!: () => void;
@@ -294,8 +296,38 @@ describe('AssessmentsDetailPage', () => {
       arrive();
       await vi.waitFor(() => expect(files.opened).toHaveLength(1));
       files.fetchGate = undefined;
+      // The viewer has the file but is not in front yet: the tap belongs to the same opening.
+      await tap(element, '.letter ion-item');
+      await settle();
+      expect(files.fetches).toHaveLength(1);
+
+      TestBed.inject(FakePlatformProvider).firePause();
+      await settle();
       await tap(element, '.letter ion-item');
       await vi.waitFor(() => expect(files.fetches).toHaveLength(2));
+    });
+
+    it('takes taps again a moment after the file was handed over when the viewer never covers the app', async () => {
+      const element = await render(assessment(), { 4: [] });
+      files = TestBed.inject(FakeFilesProvider);
+      // No waiting for the fixture here: its stability hangs on the faked timers.
+      const letterTap = () => (element.querySelector('.letter ion-item') as HTMLElement).click();
+      vi.useFakeTimers();
+      try {
+        letterTap();
+        await settle();
+        expect(files.opened).toHaveLength(1);
+        await vi.advanceTimersByTimeAsync(900);
+        letterTap();
+        await settle();
+        expect(files.fetches).toHaveLength(1);
+        await vi.advanceTimersByTimeAsync(100);
+        letterTap();
+        await settle();
+        expect(files.fetches).toHaveLength(2);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

@@ -11,6 +11,8 @@ import {
   IonLabel,
   IonTitle,
 } from '@ionic/angular/standalone';
+import { firstValueFrom, race, timer } from 'rxjs';
+import { PlatformProvider } from '../../../core/device/platform/platform.provider';
 import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
 import { AppToast } from '../../../core/ui/toast';
@@ -29,6 +31,9 @@ const hasEad = (text: unknown) => textOf(text).toUpperCase().includes('EAD');
  * One commission of the evaluator: its card, its designation letter and the instruments of its act's
  * category that fit its modality, each with the visit orientation and the proceed dialog.
  */
+/** The longest a viewer takes to come in front of the app once it has the file. */
+const VIEWER_HANDOVER_MS = 1000;
+
 @Component({
   selector: 'page-assessments-detail',
   host: { class: 'page-assessments-detail' },
@@ -59,6 +64,8 @@ export class AssessmentsDetailPage implements OnInit {
   readonly textOf = textOf;
   /** One opening at a time, so a double tap opens one screen. */
   private readonly opening = new SubmitGuard();
+  /** One letter download at a time; it blocks no other opening, as the viewer is no screen of the app. */
+  private readonly letter = new SubmitGuard();
 
   constructor(
     private readonly instrumentService: InstrumentService,
@@ -67,6 +74,7 @@ export class AssessmentsDetailPage implements OnInit {
     private readonly navigation: Navigation,
     private readonly annotationCycleStartFlow: AnnotationCycleStartFlow,
     private readonly appToast: AppToast,
+    private readonly platformProvider: PlatformProvider,
   ) {}
 
   ngOnInit(): void {
@@ -108,19 +116,23 @@ export class AssessmentsDetailPage implements OnInit {
     return this.opening.run(() => this.annotationCycleStartFlow.proceed(entry));
   }
 
-  /** Downloads and opens the letter; a tap while it is on its way does nothing. */
-  async viewImage(): Promise<void> {
-    if (this.letterLoading()) {
-      return;
-    }
-    this.letterLoading.set(true);
-    try {
-      const outcome = await this.designationLetter.open(this.assesment().co_avaliacao);
-      if (!outcome.opened) {
-        await this.appToast.show(outcome.message);
+  /**
+   * Downloads the letter and hands it to the system's viewer; a tap does nothing until the viewer has
+   * come in front of the app (the app is paused), or for a moment when it never does, as in a browser.
+   */
+  viewImage(): Promise<void> {
+    return this.letter.run(async () => {
+      this.letterLoading.set(true);
+      try {
+        const outcome = await this.designationLetter.open(this.assesment().co_avaliacao);
+        if (outcome.opened) {
+          await firstValueFrom(race(this.platformProvider.pause, timer(VIEWER_HANDOVER_MS)));
+        } else {
+          await this.appToast.show(outcome.message);
+        }
+      } finally {
+        this.letterLoading.set(false);
       }
-    } finally {
-      this.letterLoading.set(false);
-    }
+    });
   }
 }

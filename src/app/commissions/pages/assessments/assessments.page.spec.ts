@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
+import { openPage, settle, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import {
   FakeTokenProvider,
   nextRequest,
@@ -164,17 +164,24 @@ describe('AssessmentsPage', () => {
     );
   });
 
-  it('the accept and decline buttons open their dialogs and not the detail', async () => {
+  it('the accept and decline buttons open their dialogs, one at a time, and not the detail', async () => {
     const { page, element, render } = open();
     page.ionViewWillEnter();
     await reply('414,224,198,252', { result: [assessment(1, 224)] });
     await render();
-    (element.querySelector('.accept-button') as HTMLElement).click();
-    (element.querySelector('.decline-button') as HTMLElement).click();
-    expect(navigation.log).toEqual([
-      `modal AcceptTermsPage ${JSON.stringify({ comissao: assessment(1, 224) })}`,
-      'modal DeclineParticipationPage {"idComissao":1}',
-    ]);
+    navigation.heldModals.add('AcceptTermsPage');
+    const tap = (selector: string) => (element.querySelector(selector) as HTMLElement).click();
+    tap('.accept-button');
+    tap('.accept-button');
+    tap('.decline-button');
+    await settle();
+    const accept = `modal AcceptTermsPage ${JSON.stringify({ comissao: assessment(1, 224) })}`;
+    expect(navigation.log).toEqual([accept]);
+
+    navigation.closeModal('AcceptTermsPage', undefined);
+    await settle();
+    tap('.decline-button');
+    expect(navigation.log).toEqual([accept, 'modal DeclineParticipationPage {"idComissao":1}']);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { RoundedHeaderComponent } from '../../../core/components/rounded-header/
 import { Navigation } from '../../../core/navigation/navigation';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { Assessment } from '../../assessment';
 import { canAnswer, COMMISSION_FILTERS, opensDetail } from '../../commission-filters';
@@ -67,6 +68,8 @@ export class AssessmentsPage {
   /** The filter whose list is on show: the bar goes back to it when a newer read fails. */
   private shownFilter?: number;
   private readonly loads = new Subject<number>();
+  /** One dialog or detail at a time, however fast the taps come. */
+  private readonly opening = new SubmitGuard();
 
   constructor(
     private readonly comissaoService: ComissaoService,
@@ -97,22 +100,27 @@ export class AssessmentsPage {
     this.tipoComissao.set(COMMISSION_FILTERS[index].tipoComissao);
   }
 
-  async openTerms(assessment: Assessment): Promise<void> {
-    const accepted = await this.navigation.modal('AcceptTermsPage', { comissao: assessment });
-    this.reloadAfter(accepted);
-  }
-
-  async declineParticipation(assessment: Assessment): Promise<void> {
-    const declined = await this.navigation.modal('DeclineParticipationPage', {
-      idComissao: assessment.id_comissao_avaliador,
+  openTerms(assessment: Assessment): Promise<void> {
+    return this.opening.run(async () => {
+      const accepted = await this.navigation.modal('AcceptTermsPage', { comissao: assessment });
+      this.reloadAfter(accepted);
     });
-    this.reloadAfter(declined);
   }
 
-  openDetails(assessment: Assessment): void {
-    if (opensDetail(assessment.co_situacao_gn)) {
-      void this.navigation.push('AssessmentsDetailPage', { assesment: assessment });
+  declineParticipation(assessment: Assessment): Promise<void> {
+    return this.opening.run(async () => {
+      const declined = await this.navigation.modal('DeclineParticipationPage', {
+        idComissao: assessment.id_comissao_avaliador,
+      });
+      this.reloadAfter(declined);
+    });
+  }
+
+  openDetails(assessment: Assessment): Promise<void> {
+    if (!opensDetail(assessment.co_situacao_gn)) {
+      return Promise.resolve();
     }
+    return this.opening.run(() => this.navigation.push('AssessmentsDetailPage', { assesment: assessment }));
   }
 
   private reloadAfter(answer: unknown): void {

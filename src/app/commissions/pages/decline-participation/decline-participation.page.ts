@@ -5,6 +5,7 @@ import { close } from 'ionicons/icons';
 import { HOST_MODAL } from '../../../core/ionic/angular-views';
 import { holdOnBack } from '../../../core/navigation/hold-on-back';
 import { Navigation } from '../../../core/navigation/navigation';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ServerId } from '../../assessment';
 import { ANSWER_FAILED, refusalText } from '../../commission-messages';
@@ -31,6 +32,8 @@ export class DeclineParticipationPage {
 
   readonly sending = signal(false);
   private closing = false;
+  /** One refusal however fast the taps come. */
+  private readonly sendGuard = new SubmitGuard();
 
   constructor(
     private readonly comissaoService: ComissaoService,
@@ -45,21 +48,23 @@ export class DeclineParticipationPage {
     }
   }
 
-  async recusar(): Promise<void> {
-    if (this.sending() || this.closing) {
-      return;
-    }
-    this.sending.set(true);
-    try {
-      const reply = await this.comissaoService.comissaoRecusar(this.idComissao());
-      if ('refused' in reply) {
-        void this.appToast.show(refusalText(reply.refused, ANSWER_FAILED));
+  recusar(): Promise<void> {
+    return this.sendGuard.run(async () => {
+      if (this.closing) {
+        return;
       }
-    } catch (error) {
-      console.error('Falha ao enviar a recusa da designação', error);
-      void this.appToast.show(ANSWER_FAILED);
-    }
-    this.dismiss(true);
+      this.sending.set(true);
+      try {
+        const reply = await this.comissaoService.comissaoRecusar(this.idComissao());
+        if ('refused' in reply) {
+          void this.appToast.show(refusalText(reply.refused, ANSWER_FAILED));
+        }
+      } catch (error) {
+        console.error('Falha ao enviar a recusa da designação', error);
+        void this.appToast.show(ANSWER_FAILED);
+      }
+      this.dismiss(true);
+    });
   }
 
   /** Closed during the refusal, the list still reloads: the refusal was tried. */

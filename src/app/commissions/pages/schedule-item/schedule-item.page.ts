@@ -76,6 +76,7 @@ export class ScheduleItemPage implements OnInit {
   readonly fabClosed = signal(true);
   private readonly fab = viewChild(IonFab);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** One note dialog however fast the taps come. */
   private readonly editing = new SubmitGuard();
 
   constructor(

@@ -3,6 +3,7 @@ import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
 import { Navigation } from '../../navigation/navigation';
+import { SubmitGuard } from '../../ui/submit-guard';
 
 /** The large heading at the top of the main screens, with the button that opens the assistant. */
 @Component({
@@ -19,12 +20,17 @@ export class RoundedHeaderComponent {
   readonly subtitle = input('');
   readonly showChatBot = input(true);
 
+  /** One assistant however fast the taps come. */
+  private readonly opening = new SubmitGuard();
+
   constructor(private readonly navigation: Navigation) {
     addIcons({ chatbubbles });
   }
 
-  openChatbot(): void {
+  openChatbot(): Promise<void> {
     // The assistant closes itself and gives nothing back.
-    void this.navigation.modal('ChatbotPage');
+    return this.opening.run(async () => {
+      await this.navigation.modal('ChatbotPage');
+    });
   }
 }

@@ -27,7 +27,8 @@ describe('MenuPage', () => {
     const alertController = {
       create: async (options: AlertOptions) => {
         alerts.push(options);
-        return { present: async () => undefined };
+        // The question stays open for the whole test.
+        return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
       },
     };
     TestBed.configureTestingModule({

@@ -6,6 +6,7 @@ import { trackPageView } from '../../analytics/track-page-view';
 import { Navigation } from '../../navigation/navigation';
 import { PageName, ParamArgs } from '../../navigation/page-contracts';
 import { SignOut } from '../../ui/sign-out';
+import { SubmitGuard } from '../../ui/submit-guard';
 
 /** Shortcuts to PIN change, the terms, the push list, the questionnaire and sign-out, as a popover. */
 @Component({
@@ -17,6 +18,9 @@ import { SignOut } from '../../ui/sign-out';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuPage {
+  /** One screen or sign-out question, however fast the taps come. */
+  private readonly opening = new SubmitGuard();
+
   constructor(
     private readonly navigation: Navigation,
     private readonly signOut: SignOut,
@@ -32,13 +36,17 @@ export class MenuPage {
     void this.navigation.close<'MenuPage'>();
   }
 
-  async navPush<N extends PageName>(page: N, ...params: ParamArgs<N>): Promise<void> {
-    await this.navigation.push(page, ...params);
-    this.closePopover();
+  navPush<N extends PageName>(page: N, ...params: ParamArgs<N>): Promise<void> {
+    return this.opening.run(async () => {
+      await this.navigation.push(page, ...params);
+      this.closePopover();
+    });
   }
 
   /** Whatever the user type, the menu's sign-out leads to the PIN sign-in. */
   logout(): Promise<void> {
-    return this.signOut.confirm({ root: 'LoginPage', before: () => this.navigation.close<'MenuPage'>() });
+    return this.opening.run(() =>
+      this.signOut.confirm({ root: 'LoginPage', before: () => this.navigation.close<'MenuPage'>() }),
+    );
   }
 }

@@ -12,6 +12,7 @@ import { trackPageView } from '../../analytics/track-page-view';
 import { StatusBarProvider } from '../../device/status-bar/status-bar.provider';
 import { Navigation } from '../../navigation/navigation';
 import { OnboardProvider } from '../../storage/onboard.provider';
+import { SubmitGuard } from '../../ui/submit-guard';
 
 /** A mouse drag this long turns the slide, as a finger's swipe does through native scrolling. */
 const DRAG_TURN_PX = 40;
@@ -34,6 +35,9 @@ export class OnboardPage {
   /** The slide a button or drag is scrolling to; scroll positions on the way there are not taken as turns. */
   private target?: number;
   private dragFrom?: number;
+
+  /** One way out of the slides however fast the taps come. */
+  private readonly leaving = new SubmitGuard();
 
   constructor(
     private readonly onboardProvider: OnboardProvider,
@@ -90,8 +94,10 @@ export class OnboardPage {
     }
   }
 
-  skipOnboard(): void {
-    this.onboardProvider.set();
-    void this.navigation.setRoot('LoginPage');
+  skipOnboard(): Promise<void> {
+    return this.leaving.run(() => {
+      this.onboardProvider.set();
+      return this.navigation.setRoot('LoginPage');
+    });
   }
 }

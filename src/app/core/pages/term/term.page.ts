@@ -15,6 +15,7 @@ import { Navigation } from '../../navigation/navigation';
 import { PinProvider } from '../../storage/pin.provider';
 import { PinRecord } from '../../storage/pin-record';
 import { TermProvider } from '../../storage/term.provider';
+import { SubmitGuard } from '../../ui/submit-guard';
 
 type TermsText = 'evaluator' | 'general';
 
@@ -50,6 +51,9 @@ export class TermPage {
     return isEvaluatorType(type) ? 'evaluator' : 'general';
   });
 
+  /** One acceptance however fast the taps come. */
+  private readonly accepting = new SubmitGuard();
+
   constructor(
     private readonly pinProvider: PinProvider,
     private readonly termProvider: TermProvider,
@@ -62,12 +66,14 @@ export class TermPage {
     trackPageView('TermPage');
   }
 
-  navRoot(): void {
+  navRoot(): Promise<void> {
     // Acceptance needs the text shown and the type that chose it, which the shell gets too.
     if (this.text() === undefined) {
-      return;
+      return Promise.resolve();
     }
-    this.termProvider.set();
-    void this.navigation.setRoot('TabsPage', { type: this.type() });
+    return this.accepting.run(() => {
+      this.termProvider.set();
+      return this.navigation.setRoot('TabsPage', { type: this.type() });
+    });
   }
 }

@@ -32,6 +32,7 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 import { progressiveList } from '../../../core/ui/progressive-list';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { ShareProvider } from '../../../core/device/share/share.provider';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { LegislationMenu } from '../../components/menu-legislation/legislation-menu';
 import { MenuLegislationComponent } from '../../components/menu-legislation/menu-legislation.component';
 import { LEGISLATION_CONTENT } from '../../legislation/legislation-content';
@@ -121,6 +122,7 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
   /** The hit is shown after the opening transition only, not on each return to the page. */
   private hitShown = false;
   private destroyed = false;
+  private readonly sharing = new SubmitGuard();
 
   constructor(
     @Inject(LEGISLATION_CONTENT) private readonly legislation: LegislationContent,
@@ -212,10 +214,13 @@ export class LegislationDetailsPage implements AfterViewInit, OnDestroy {
     }));
   }
 
-  share(): void {
-    this.shareProvider.share(this.regulation().title, '', this.regulation().urlFile).then(
-      (result) => console.log(result),
-      (error: unknown) => console.log(error),
+  /** One share sheet at a time: it answers once the user has left it. */
+  share(): Promise<void> {
+    return this.sharing.run(() =>
+      this.shareProvider.share(this.regulation().title, '', this.regulation().urlFile).then(
+        (result) => console.log(result),
+        (error: unknown) => console.log(error),
+      ),
     );
   }
 

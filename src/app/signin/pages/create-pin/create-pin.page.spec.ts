@@ -268,15 +268,33 @@ describe('CreatePinPage', () => {
     expect(JSON.parse(secure.values.get('pin') ?? '')).toMatchObject({ cpf: '52998224725', type: 2 });
   });
 
-  it('keeps a CPF typed under an evaluator type when type 3 is chosen, and saves its digits', async () => {
+  it.each([
+    { typed: '529.98', type: 3 },
+    { typed: VALID, type: 3 },
+    { typed: VALID, type: 4 },
+  ])(
+    'stores no CPF for type $type after "$typed" was typed under an evaluator type',
+    async ({ typed, type }) => {
+      const { page } = open();
+      page.changeType(1);
+      page.checkCpf(typed);
+      await settle();
+      fill(page, type);
+      await page.validate();
+      await settle();
+      expect(JSON.parse(secure.values.get('pin') ?? '')).toMatchObject({ cpf: '', type });
+    },
+  );
+
+  it('keeps the CPF typed before a switch to type 3 and back to an evaluator type', async () => {
     const { page } = open();
     page.changeType(1);
     page.checkCpf(VALID);
-    await settle();
-    fill(page, 3);
+    page.changeType(3);
+    fill(page, 2);
     await page.validate();
     await settle();
-    expect(JSON.parse(secure.values.get('pin') ?? '')).toMatchObject({ cpf: '52998224725', type: 3 });
+    expect(JSON.parse(secure.values.get('pin') ?? '')).toMatchObject({ cpf: '52998224725', type: 2 });
   });
 
   describe('pickers', () => {

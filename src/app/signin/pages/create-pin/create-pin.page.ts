@@ -88,6 +88,8 @@ export class CreatePinPage {
   private cpfCheck?: { digits: string; done: Promise<void> };
   /** Taps on the submit while its work is in flight do nothing. */
   private readonly submitGuard = new SubmitGuard();
+  /** One picker at a time. */
+  private readonly picking = new SubmitGuard();
 
   constructor(
     private readonly pinProvider: PinProvider,
@@ -120,20 +122,24 @@ export class CreatePinPage {
     return isEvaluatorType(this.type());
   }
 
-  async changeSelectType(): Promise<void> {
-    const value = await this.pick('Tipo de usuário', userTypes, this.type());
-    if (value !== undefined) {
-      this.changeType(value);
-      this.setMessage('type', '');
-    }
+  changeSelectType(): Promise<void> {
+    return this.picking.run(async () => {
+      const value = await this.pick('Tipo de usuário', userTypes, this.type());
+      if (value !== undefined) {
+        this.changeType(value);
+        this.setMessage('type', '');
+      }
+    });
   }
 
-  async changeSelectQuestion(): Promise<void> {
-    const value = await this.pick('Selecione uma pergunta', securityQuestions, this.selectedQuestion());
-    if (value !== undefined) {
-      this.selectedQuestion.set(value);
-      this.setMessage('selectedQuestion', '');
-    }
+  changeSelectQuestion(): Promise<void> {
+    return this.picking.run(async () => {
+      const value = await this.pick('Selecione uma pergunta', securityQuestions, this.selectedQuestion());
+      if (value !== undefined) {
+        this.selectedQuestion.set(value);
+        this.setMessage('selectedQuestion', '');
+      }
+    });
   }
 
   changeType(type: number | null): void {
@@ -296,7 +302,8 @@ export class CreatePinPage {
   private async save(): Promise<void> {
     const type = this.type() as number;
     const record: PinRecord = {
-      cpf: cpfDigits(this.cpf()),
+      // The field may still hold what was typed under an evaluator type before the type changed.
+      cpf: isEvaluatorType(type) ? cpfDigits(this.cpf()) : '',
       pin: this.pin(),
       question: this.selectedQuestion() as number,
       answer: this.answer(),

@@ -54,6 +54,8 @@ export class LoginPassPage {
   private loading?: LoadingHandle;
   /** Taps on the submit while its work is in flight do nothing. */
   private readonly submitGuard = new SubmitGuard();
+  /** One recovery dialog at a time. */
+  private readonly opening = new SubmitGuard();
 
   constructor(
     private readonly pinProvider: PinProvider,
@@ -196,7 +198,9 @@ export class LoginPassPage {
     await loading?.dismiss();
   }
 
-  async esqueceuSenha(): Promise<void> {
-    await this.navigation.modal('RecoveryPassPage');
+  esqueceuSenha(): Promise<void> {
+    return this.opening.run(async () => {
+      await this.navigation.modal('RecoveryPassPage');
+    });
   }
 }

@@ -77,6 +77,8 @@ export class LoginPage implements OnDestroy {
   private toast?: HTMLIonToastElement;
   /** Taps on the submit while its work is in flight do nothing. */
   private readonly submitGuard = new SubmitGuard();
+  /** One account or recovery dialog at a time. */
+  private readonly opening = new SubmitGuard();
 
   @ViewChild('pinInput') private pinInput?: ElementRef<HTMLInputElement>;
 
@@ -276,19 +278,23 @@ export class LoginPage implements OnDestroy {
     await alert.present();
   }
 
-  async criarPin(): Promise<void> {
-    await this.navigation.modal('CreatePinPage');
-    this.writeInput('');
-    this.pinMasked.set(emptyMasks());
-    const record = await this.pinProvider.get();
-    this.record = record;
-    if (record) {
-      this.hasPin.set(true);
-    }
+  criarPin(): Promise<void> {
+    return this.opening.run(async () => {
+      await this.navigation.modal('CreatePinPage');
+      this.writeInput('');
+      this.pinMasked.set(emptyMasks());
+      const record = await this.pinProvider.get();
+      this.record = record;
+      if (record) {
+        this.hasPin.set(true);
+      }
+    });
   }
 
-  async esqueceuPin(): Promise<void> {
-    await this.navigation.modal('RecoveryPinPage');
+  esqueceuPin(): Promise<void> {
+    return this.opening.run(async () => {
+      await this.navigation.modal('RecoveryPinPage');
+    });
   }
 
   presentLoading(): void {

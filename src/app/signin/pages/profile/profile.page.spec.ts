@@ -223,7 +223,8 @@ describe('ProfilePage', () => {
         secure.values.set('token', 'abc');
         local.values.set('termDone', 'true');
         const { page } = await open(record);
-        await page.logout();
+        void page.logout();
+        await settle();
         const alert = TestBed.inject(FakeAlertController).last;
         expect(alert?.options).toMatchObject({ header: 'Sair', message: 'Deseja sair?' });
         await alert?.press('Sair');
@@ -238,7 +239,8 @@ describe('ProfilePage', () => {
     it('"Cancelar" changes nothing', async () => {
       secure.values.set('token', 'abc');
       const { page } = await open();
-      await page.logout();
+      void page.logout();
+      await settle();
       await TestBed.inject(FakeAlertController).last?.press('Cancelar');
       await settle();
       expect(navigation.log).toEqual([]);

@@ -40,6 +40,7 @@ import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { formatCpf } from '../../services/cpf-mask';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { ActionSheetOverlays } from '../../../core/ionic/overlays';
 
 const PHOTO_PREFIX = 'data:image/jpeg;base64,';
@@ -65,6 +66,8 @@ export class ProfilePage implements OnInit, OnDestroy {
   /** This page's copy of the account record, its CPF in the shown form; empty until read. */
   readonly pin = signal<Partial<PinRecord>>({});
   readonly image = signal('');
+  /** One screen, photo choice, tour or sign-out question at a time, however fast the taps come. */
+  private readonly opening = new SubmitGuard();
   readonly canChangePin = signal(true);
   readonly notificationGranted = signal(true);
   readonly fingerprint = signal(false);
@@ -202,16 +205,19 @@ export class ProfilePage implements OnInit, OnDestroy {
     }
   }
 
-  async presentActionSheet(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Alterar imagem',
-      buttons: [
-        { text: 'Câmera', icon: 'camera', handler: () => void this.changePhoto(CAMERA) },
-        { text: 'Galeria', icon: 'images', handler: () => void this.changePhoto(PHOTO_LIBRARY) },
-        { text: 'Cancelar', icon: 'close', role: 'cancel' },
-      ],
+  presentActionSheet(): Promise<void> {
+    return this.opening.run(async () => {
+      const sheet = await this.actionSheetController.create({
+        header: 'Alterar imagem',
+        buttons: [
+          { text: 'Câmera', icon: 'camera', handler: () => void this.changePhoto(CAMERA) },
+          { text: 'Galeria', icon: 'images', handler: () => void this.changePhoto(PHOTO_LIBRARY) },
+          { text: 'Cancelar', icon: 'close', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+      await sheet.onDidDismiss();
     });
-    await sheet.present();
   }
 
   /** A cancelled or failed capture leaves the photo as it was. */
@@ -248,20 +254,24 @@ export class ProfilePage implements OnInit, OnDestroy {
     this.fingerprintProvider.setAlertFingerprint(true).catch(logged);
   }
 
-  async showTour(): Promise<void> {
-    await this.tutorialProvider.clearGuiedTour();
-    this.eventBus.publish('tabs:select', 0);
+  showTour(): Promise<void> {
+    return this.opening.run(async () => {
+      await this.tutorialProvider.clearGuiedTour();
+      this.eventBus.publish('tabs:select', 0);
+    });
   }
 
-  open<N extends PageName>(page: N, ...params: ParamArgs<N>): void {
-    void this.navigation.push(page, ...params);
+  open<N extends PageName>(page: N, ...params: ParamArgs<N>): Promise<void> {
+    return this.opening.run(() => this.navigation.push(page, ...params));
   }
 
   /** Evaluators sign in again with CPF and password, other users with the PIN. */
   logout(): Promise<void> {
-    return this.signOut.confirm({
-      root: isEvaluatorType(this.pin().type) ? 'LoginPassPage' : 'LoginPage',
-    });
+    return this.opening.run(() =>
+      this.signOut.confirm({
+        root: isEvaluatorType(this.pin().type) ? 'LoginPassPage' : 'LoginPage',
+      }),
+    );
   }
 
   private async load(): Promise<void> {
