@@ -6,15 +6,18 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { textOf } from '../../../core/storage/instrument-records';
-import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
-import { TruncatePipe } from '../../../core/text/truncate.pipe';
+import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
+import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { isNoteToStore } from '../../notes/note-result';
 
 const FOCUS_DELAY_MS = 150;
+/** Hits shown at once (a screenful), then added per idle moment. */
+const HITS_AT_ONCE = { first: 8, step: 16 };
 
 /** Searches the cycle's notes by indicator name, text and date; a hit opens the note editor. */
 @Component({
@@ -27,8 +30,8 @@ const FOCUS_DELAY_MS = 150;
     IonButton,
     IonIcon,
     IonContent,
-    TrustedHtmlPipe,
-    TruncatePipe,
+    TrustedHtmlOncePipe,
+    MarkedTextDirective,
     ExternalLinksDirective,
   ],
   templateUrl: './search-annotations.page.html',
@@ -38,6 +41,9 @@ const FOCUS_DELAY_MS = 150;
 export class SearchAnnotationsPage implements OnDestroy {
   readonly term = signal('');
   readonly filteredItems = signal<AnnotationGroup[]>([]);
+  /** The pattern the hits shown were found with: their notes are marked with it. */
+  readonly pattern = signal<RegExp | undefined>(undefined);
+  readonly shownGroups = progressiveGroups(this.filteredItems, (group) => group.hits, HITS_AT_ONCE);
 
   private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
   private readonly searches = new SearchSequence();
@@ -75,6 +81,7 @@ export class SearchAnnotationsPage implements OnDestroy {
     }
     const cycle = await this.annotationsProvider.get();
     if (isLatest()) {
+      this.pattern.set(pattern);
       this.filteredItems.set(searchAnnotations(cycle, pattern));
     }
   }

@@ -25,14 +25,18 @@ import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { Axe, textOf } from '../../../core/storage/instrument-records';
-import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
+import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 const FOCUS_DELAY_MS = 150;
+/** Indicator cards shown at once (a screenful), then added per idle moment. */
+const CARDS_AT_ONCE = { first: 6, step: 12 };
 type Segment = 'axe' | 'annotation' | undefined;
 
 /** Searches one instrument's axes, indicators, concepts and the cycle's notes on it, as the user types. */
@@ -49,7 +53,8 @@ type Segment = 'axe' | 'annotation' | undefined;
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    TrustedHtmlPipe,
+    TrustedHtmlOncePipe,
+    MarkedTextDirective,
     ExternalLinksDirective,
   ],
   templateUrl: './search-instrument.page.html',
@@ -64,6 +69,9 @@ export class SearchInstrumentPage implements OnDestroy {
   readonly term = signal('');
   readonly segmentType = signal<Segment>(undefined);
   readonly filteredItems = signal<AxisHit[]>([]);
+  readonly shownHits = progressiveGroups(this.filteredItems, (hit) => hit.indicadores, CARDS_AT_ONCE);
+  /** The pattern the hits shown were found with: their concepts and notes are marked with it. */
+  readonly pattern = signal<RegExp | undefined>(undefined);
   private filteredAxes: AxisHit[] = [];
   private filteredAnnotations: AxisHit[] = [];
 
@@ -105,6 +113,7 @@ export class SearchInstrumentPage implements OnDestroy {
     if (!pattern) {
       return;
     }
+    this.pattern.set(pattern);
     this.filteredAxes = searchInstrument(this.axes(), pattern);
     if (this.filteredAxes.length > 0) {
       this.filteredItems.set(this.filteredAxes);
