@@ -10,6 +10,23 @@ export function sortedTerms(headwords: readonly string[] = glossaryHeadwords()):
   return [...headwords].sort((a, b) => lengthOf(b) - lengthOf(a) || collator.compare(a, b));
 }
 
+let glossaryOrder: readonly string[] | undefined;
+const markedConcepts = new Map<string, string>();
+
+/**
+ * `markTerms` with the whole glossary, for the indicator screen: the headwords are ordered once per app
+ * run, and a concept text, which the glossary alone decides the marking of, is marked once.
+ */
+export function markGlossaryTerms(html: string): string {
+  let marked = markedConcepts.get(html);
+  if (marked === undefined) {
+    glossaryOrder ??= sortedTerms();
+    marked = markTerms(html, glossaryOrder);
+    markedConcepts.set(html, marked);
+  }
+  return marked;
+}
+
 /**
  * The concept HTML, cleaned, with every glossary headword found in its text turned into a term
  * button. Headwords apply one after another, longest first, so a headword inside a longer one stays

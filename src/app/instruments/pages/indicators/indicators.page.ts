@@ -47,10 +47,10 @@ import {
   textOf,
 } from '../../../core/storage/instrument-records';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
-import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
+import { markGlossaryTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
 import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
 import { currentNote, fontSizeClass, JumpTarget, positionIn } from './indicator-view';
@@ -83,7 +83,7 @@ const SCROLL_MS = 500;
     IonFab,
     IonFabButton,
     IonFabList,
-    TrustedHtmlPipe,
+    TrustedHtmlOncePipe,
     ExternalLinksDirective,
   ],
   templateUrl: './indicators.page.html',
@@ -107,7 +107,7 @@ export class IndicatorsPage implements OnInit {
   readonly concepts = computed(() =>
     conceptsOf(this.current()).map((concept) => ({
       ordem: concept.ordem,
-      html: this.describe(textOf(concept.descricao)),
+      html: markGlossaryTerms(textOf(concept.descricao)),
     })),
   );
   readonly allAnnotations = signal<AnnotationCycle | null>(null);
@@ -130,10 +130,8 @@ export class IndicatorsPage implements OnInit {
   readonly canView = computed(() => this.editable() && this.annotation() !== '');
   readonly canListAll = computed(() => this.allAnnotations() !== null);
 
-  readonly terms = sortedTerms();
   readonly getFontSize = fontSizeClass;
 
-  private readonly marked = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private overlayTimers: ReturnType<typeof setTimeout>[] = [];
   private modalOpen = false;
@@ -374,15 +372,6 @@ export class IndicatorsPage implements OnInit {
     const scroller = await content.getScrollElement();
     const top = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     await content.scrollToPoint(0, top, SCROLL_MS);
-  }
-
-  private describe(html: string): string {
-    let marked = this.marked.get(html);
-    if (marked === undefined) {
-      marked = markTerms(html, this.terms);
-      this.marked.set(html, marked);
-    }
-    return marked;
   }
 
   private after(ms: number, run: () => void): void {
