@@ -2,7 +2,7 @@ import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { sanitizeHtml } from './trusted-html.pipe';
 
-/** HTML that went through a sanitiser (and at most had `<mark>` elements put around its text). */
+/** HTML that went through a sanitiser (and at most had `<mark>` elements or term buttons put into its text). */
 export type SanitizedHtml = string & { readonly sanitized: unique symbol };
 
 /**

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   ElementRef,
+  inject,
   input,
   OnInit,
   signal,
@@ -25,12 +26,14 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { FeatureDiscoveryComponent } from '../../../core/components/feature-discovery/feature-discovery.component';
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { Navigation } from '../../../core/navigation/navigation';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import type { AnnotationAxe, AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { Axe, axesOf, Instrument, textOf } from '../../../core/storage/instrument-records';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { isPlainMap } from '../../../core/storage/record-order';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
+import { prepareGlossaryOrder } from '../../concepts/term-marking';
 import { axisLines } from '../../services/axis-name';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
@@ -82,6 +85,7 @@ export class AxesPage implements OnInit {
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
   private readonly opening = new SubmitGuard();
   private tourStepAdded = false;
+  private readonly whenIdle = inject(WHEN_IDLE);
 
   constructor(
     private readonly navigation: Navigation,
@@ -107,6 +111,8 @@ export class AxesPage implements OnInit {
   ionViewDidEnter(): void {
     void this.readStatus();
     void this.startTour();
+    // The indicator screen's glossary order, ready before a tap opens it.
+    void this.whenIdle().then(prepareGlossaryOrder);
   }
 
   toIndicators(axe: Axe): Promise<void> {

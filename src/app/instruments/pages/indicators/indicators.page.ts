@@ -4,6 +4,7 @@ import {
   computed,
   DestroyRef,
   ElementRef,
+  inject,
   input,
   OnInit,
   signal,
@@ -47,7 +48,7 @@ import {
   textOf,
 } from '../../../core/storage/instrument-records';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
+import { SanitizedOnce } from '../../../core/text/sanitized-once';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
@@ -81,7 +82,6 @@ const OVERLAY_CONTENT_MS = 500;
     IonFab,
     IonFabButton,
     IonFabList,
-    TrustedHtmlOncePipe,
     ExternalLinksDirective,
   ],
   templateUrl: './indicators.page.html',
@@ -102,10 +102,11 @@ export class IndicatorsPage implements OnInit {
   readonly title = computed(() => textOf(this.axe()?.nome).split(' - ')[0]);
   readonly surveyIndex = signal(0);
   readonly current = computed<Indicator | undefined>(() => this.indicators()[this.surveyIndex()]);
+  private readonly sanitizedOnce = inject(SanitizedOnce);
   readonly concepts = computed(() =>
     conceptsOf(this.current()).map((concept) => ({
       ordem: concept.ordem,
-      html: markGlossaryTerms(textOf(concept.descricao)),
+      html: this.sanitizedOnce.trust(markGlossaryTerms(textOf(concept.descricao))),
     })),
   );
   readonly allAnnotations = signal<AnnotationCycle | null>(null);
