@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  inject,
   input,
   OnDestroy,
   signal,
@@ -24,7 +25,10 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
-import { Axe, textOf } from '../../../core/storage/instrument-records';
+import { Axe, axesOf, conceptsOf, indicatorsOf, textOf } from '../../../core/storage/instrument-records';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { isPlainMap } from '../../../core/storage/record-order';
+import { SanitizedOnce } from '../../../core/text/sanitized-once';
 import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
@@ -37,7 +41,9 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 const FOCUS_DELAY_MS = 150;
 /** Indicator cards shown at once (a screenful), then added per idle moment. */
-const CARDS_AT_ONCE = { first: 6, step: 12 };
+const CARDS_AT_ONCE = { first: 3, step: 2 };
+/** Texts sanitised ahead per idle moment. */
+const TEXTS_AHEAD = 4;
 type Segment = 'axe' | 'annotation' | undefined;
 
 /** Searches one instrument's axes, indicators, concepts and the cycle's notes on it, as the user types. */
@@ -81,6 +87,10 @@ export class SearchInstrumentPage implements OnDestroy {
   private readonly editing = new SubmitGuard();
   private focusTimer?: ReturnType<typeof setTimeout>;
   private closing = false;
+  private destroyed = false;
+  private sanitizing = false;
+  private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly sanitizedOnce = inject(SanitizedOnce);
 
   constructor(
     private readonly navigation: Navigation,
@@ -97,10 +107,12 @@ export class SearchInstrumentPage implements OnDestroy {
   ionViewDidEnter(): void {
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
+    void this.sanitizeAhead();
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.focusTimer);
+    this.destroyed = true;
   }
 
   /** One search of the whole field; resolves once its note hits are in (or dropped as superseded). */
@@ -184,5 +196,33 @@ export class SearchInstrumentPage implements OnDestroy {
         await this.search(this.term());
       }
     });
+  }
+
+  /**
+   * Sanitises the concepts and the notes known at opening in idle moments while the user types, so
+   * that a keystroke showing them as hits has not to.
+   */
+  private async sanitizeAhead(): Promise<void> {
+    if (this.sanitizing) {
+      return;
+    }
+    this.sanitizing = true;
+    const texts = [
+      ...axesOf({ eixos: this.axes() }).flatMap((axe) =>
+        indicatorsOf(axe).flatMap((indicator) => conceptsOf(indicator).map((concept) => concept.descricao)),
+      ),
+      ...Object.values(this.annotations()).flatMap((axe) =>
+        isPlainMap(axe) && Array.isArray(axe.indicators)
+          ? axe.indicators.map((annotation) => (isPlainMap(annotation) ? annotation.note : undefined))
+          : [],
+      ),
+    ].filter((text): text is string => typeof text === 'string' && text !== '');
+    for (let from = 0; from < texts.length; from += TEXTS_AHEAD) {
+      await this.whenIdle();
+      if (this.destroyed) {
+        return;
+      }
+      texts.slice(from, from + TEXTS_AHEAD).forEach((text) => this.sanitizedOnce.allowListed(text));
+    }
   }
 }
