@@ -38,7 +38,7 @@ export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp
       if (!isPlainMap(annotation) || found.has(annotation.id)) {
         continue;
       }
-      const date = formatDate(annotation.created_at);
+      const date = shownDate(annotation.created_at);
       const nameMark = markPlain(annotation.nome, pattern);
       const dateMark = markPlain(date, pattern);
       if (nameMark === undefined && dateMark === undefined && !occursInHtml(annotation.note, pattern)) {
@@ -59,4 +59,16 @@ export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp
     }
   }
   return groups;
+}
+
+const shownDates = new Map<unknown, string>();
+
+/** The date as shown, formatted once per stored value: every keystroke compares every note's. */
+function shownDate(value: Annotation['created_at']): string {
+  let shown = shownDates.get(value);
+  if (shown === undefined) {
+    shown = formatDate(value);
+    shownDates.set(value, shown);
+  }
+  return shown;
 }
