@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -29,16 +30,25 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import type { AnnotationAxe, AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
-import { Axe, axesOf, Instrument, textOf } from '../../../core/storage/instrument-records';
+import {
+  Axe,
+  axesOf,
+  conceptsOf,
+  indicatorsOf,
+  Instrument,
+  textOf,
+} from '../../../core/storage/instrument-records';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { isPlainMap } from '../../../core/storage/record-order';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { prepareGlossaryOrder } from '../../concepts/term-marking';
+import { markGlossaryTerms, prepareGlossaryOrder } from '../../concepts/term-marking';
 import { axisLines } from '../../services/axis-name';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
 
 const TOUR_STEP = 'AxesPage';
+/** Concepts marked ahead per idle moment. */
+const CONCEPTS_AHEAD = 3;
 
 /** The axes of one instrument, each with whether the running cycle holds annotations on it. */
 @Component({
@@ -86,14 +96,18 @@ export class AxesPage implements OnInit {
   private readonly opening = new SubmitGuard();
   private tourStepAdded = false;
   private readonly whenIdle = inject(WHEN_IDLE);
+  private destroyed = false;
+  private markingAhead = false;
 
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly pinProvider: PinProvider,
     private readonly tutorialProvider: TutorialProvider,
+    destroyRef: DestroyRef,
   ) {
     addIcons({ chevronForward, search });
+    destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -111,8 +125,7 @@ export class AxesPage implements OnInit {
   ionViewDidEnter(): void {
     void this.readStatus();
     void this.startTour();
-    // The indicator screen's glossary order, ready before a tap opens it.
-    void this.whenIdle().then(prepareGlossaryOrder);
+    void this.markAhead();
   }
 
   toIndicators(axe: Axe): Promise<void> {
@@ -196,6 +209,32 @@ export class AxesPage implements OnInit {
       );
     }
     this.featureDiscovery().present();
+  }
+
+  /**
+   * Marks the glossary terms of the instrument's concepts in idle moments, the concepts of each axis's
+   * first indicator (where a tap on an axis opens the indicator screen) first, so that opening the
+   * indicator screen has not to.
+   */
+  private async markAhead(): Promise<void> {
+    if (this.markingAhead) {
+      return;
+    }
+    this.markingAhead = true;
+    const indicators = axesOf(this.instrument()).map((axe) => indicatorsOf(axe));
+    const texts = [
+      ...indicators.flatMap((list) => list.slice(0, 1)),
+      ...indicators.flatMap((list) => list.slice(1)),
+    ].flatMap((indicator) => conceptsOf(indicator).map((concept) => textOf(concept.descricao)));
+    await this.whenIdle();
+    prepareGlossaryOrder();
+    for (let from = 0; from < texts.length; from += CONCEPTS_AHEAD) {
+      await this.whenIdle();
+      if (this.destroyed) {
+        return;
+      }
+      texts.slice(from, from + CONCEPTS_AHEAD).forEach((text) => markGlossaryTerms(text));
+    }
   }
 }
 
