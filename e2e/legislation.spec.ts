@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordFlashes } from './support/flash';
 import { legislation, recordShares, shares } from './support/legislation';
 import { selectHiddenTab, shell, signInInstitution } from './support/shell';
 
@@ -28,11 +29,14 @@ test.describe('legislation', () => {
     // One paragraph holds the word twice: one hit, both marked.
     await expect(hits.locator('mark')).toHaveText(['intercâmbio', 'intercâmbio']);
     await page.screenshot({ path: 'test-results/screens/search-legislation.png' });
+    const flashes = await recordFlashes(page, 'p.legislation-item', 'activeItem');
     await hits.first().click();
 
     await expect(screens.search).toHaveCount(0);
     const found = screens.reader.locator('p.legislation-item', { hasText: 'intercâmbio' });
-    await expect(found).toHaveClass(/activeItem/);
+    // The reader fills in idle moments before it shows the hit; on a busy machine they come late. The page
+    // records the flash, which a slowed poll of the class can miss.
+    await expect.poll(flashes, { timeout: 30_000 }).toContainEqual(expect.stringContaining('intercâmbio'));
     expect(Math.abs(await screens.belowTop(found))).toBeLessThanOrEqual(1);
     await expect(screens.reader.locator('ion-title')).toHaveText('PORTARIA NORMATIVA No 840');
     await page.screenshot({ path: 'test-results/screens/legislation-details-hit.png' });

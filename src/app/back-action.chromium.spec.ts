@@ -8,7 +8,9 @@ import { FakeSecureStorageProvider, provideDeviceDoubles } from '../testing/doub
 import { sent } from '../testing/messages-test-bed';
 import { MemoryLocalStore, provideMemoryLocalStore } from '../testing/memory-local-store';
 import { APP_PAGES } from './app.pages';
+import { AcceptTermsPage } from './commissions/pages/accept-terms/accept-terms.page';
 import { DeclineParticipationPage } from './commissions/pages/decline-participation/decline-participation.page';
+import { Assessment } from './commissions/assessment';
 import { ComissaoService } from './commissions/services/comissao.service';
 import { BackButtonHandler } from './core/navigation/back-button';
 import { ignoreBackdropTaps } from './core/navigation/backdrop-taps';
@@ -85,10 +87,13 @@ function closesOf(overlay: HTMLElement): { count: number } {
   return closes;
 }
 
+const ASSESSMENT = { id_comissao_avaliador: 70101, co_situacao_gn: 224 } as Assessment;
+
 describe('the back action and Escape on real Ionic overlays', () => {
   let fixture: ComponentFixture<ShellComponent>;
   let navigation: Navigation;
   let refusal: { resolve: (value: unknown) => void } | undefined;
+  let acceptance: { resolve: (value: unknown) => void } | undefined;
   let listing: Promise<ReturnType<typeof sent>[]>;
 
   beforeEach(async () => {
@@ -108,6 +113,19 @@ describe('the back action and Escape on real Ionic overlays', () => {
           {
             provide: ComissaoService,
             useValue: { comissaoRecusar: () => new Promise((resolve) => (refusal = { resolve })) },
+          },
+        ],
+      },
+    });
+    TestBed.overrideComponent(AcceptTermsPage, {
+      set: {
+        providers: [
+          {
+            provide: ComissaoService,
+            useValue: {
+              getTerms: async () => ({ ok: { termo: '<p>Termo</p>' } }),
+              comissaoAceitar: () => new Promise((resolve) => (acceptance = { resolve })),
+            },
           },
         ],
       },
@@ -232,6 +250,22 @@ describe('the back action and Escape on real Ionic overlays', () => {
 
       refusal?.resolve({ result: 'sucesso' });
       await expect(declined).resolves.toBe(true);
+    });
+
+    it('holds the terms dialog while an acceptance runs, then it closes with true', async () => {
+      const accepted = navigation.modal('AcceptTermsPage', { comissao: ASSESSMENT });
+      const dialog = await presented('ion-modal');
+      await userEvent.click(button(dialog, 'LI E ACEITO'));
+      await vi.waitFor(() => expect(acceptance).toBeDefined());
+      const closes = closesOf(dialog);
+
+      await close(how);
+      await twoFrames();
+      expect(closes.count).toBe(0);
+      expect(shown('ion-modal')).toEqual([dialog]);
+
+      acceptance?.resolve({ ok: {} });
+      await expect(accepted).resolves.toBe(true);
     });
 
     it('does nothing while a loading overlay is up', async () => {

@@ -2,9 +2,10 @@ import { DestroyRef, Injectable, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PlatformProvider } from '../../core/device/platform/platform.provider';
 import { SpeechRecognitionProvider } from '../../core/device/speech-recognition/speech-recognition.provider';
+import { AlertOverlays } from '../../core/ionic/overlays';
 import { Navigation } from '../../core/navigation/navigation';
 import { TextVoiceProvider } from '../../core/storage/text-voice.provider';
-import { AlertOverlays } from '../../core/ionic/overlays';
+import { escapeHtml } from '../../core/text/escape-html';
 
 const LANGUAGE = 'pt-BR';
 const FOCUS_DELAY_MS = 300;
@@ -196,13 +197,4 @@ export class Dictation {
 /** Dictated text is plain text: escaped before it becomes a paragraph of the note. */
 function paragraph(text: string): string {
   return `<p>${escapeHtml(text)}</p>`;
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }

@@ -1,17 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, OnInit, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, Inject, input, OnInit, Optional, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { Reply } from '../../../core/http/regulation-client';
+import { HOST_MODAL } from '../../../core/ionic/angular-views';
+import { holdOnBack } from '../../../core/navigation/hold-on-back';
 import { Navigation } from '../../../core/navigation/navigation';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
@@ -20,15 +12,14 @@ import { Assessment, DesignationTerms } from '../../assessment';
 import { ANSWER_FAILED, refusalText, TERMS_FAILED } from '../../commission-messages';
 import { ComissaoService } from '../../services/comissao.service';
 
+type HostModal = Pick<HTMLIonModalElement, 'canDismiss'>;
+
 /** The terms of designation, and the evaluator's acceptance of one designation. Closes with true once sent. */
 @Component({
   selector: 'page-accept-terms',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonFooter,
@@ -50,13 +41,18 @@ export class AcceptTermsPage implements OnInit {
   readonly termsFailedText = TERMS_FAILED;
 
   private closing = false;
+  private sending = 0;
 
   constructor(
     private readonly comissaoService: ComissaoService,
     private readonly navigation: Navigation,
     private readonly appToast: AppToast,
+    @Optional() @Inject(HOST_MODAL) hostModal: HostModal | null,
   ) {
-    addIcons({ close });
+    // While an acceptance runs, back and Escape wait for it, so its answer still reaches the list.
+    if (hostModal) {
+      holdOnBack(hostModal, () => this.sending > 0);
+    }
   }
 
   ngOnInit(): void {
@@ -81,12 +77,15 @@ export class AcceptTermsPage implements OnInit {
   /** Every tap sends one acceptance, also while the terms load; the first that succeeds closes. */
   async aceitarComissao(): Promise<void> {
     let reply: Reply<unknown>;
+    this.sending++;
     try {
       reply = await this.comissaoService.comissaoAceitar(this.comissao().id_comissao_avaliador);
     } catch (error) {
       console.error('Falha ao enviar o aceite da designação', error);
       await this.appToast.show(ANSWER_FAILED);
       return;
+    } finally {
+      this.sending--;
     }
     if ('refused' in reply) {
       await this.appToast.show(refusalText(reply.refused, ANSWER_FAILED));

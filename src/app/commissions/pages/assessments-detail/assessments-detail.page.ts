@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonBadge,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardSubtitle,
   IonCardTitle,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
 import { AppToast } from '../../../core/ui/toast';
 import { InstrumentProvider } from '../../../core/storage/instrument.provider';
@@ -36,10 +33,7 @@ const hasEad = (text: unknown) => textOf(text).toUpperCase().includes('EAD');
   selector: 'page-assessments-detail',
   host: { class: 'page-assessments-detail' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BackHeaderComponent,
     IonTitle,
     IonContent,
     IonCard,

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonBadge,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonItemOption,
@@ -12,8 +9,8 @@ import {
   IonItemSliding,
   IonLabel,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, person } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -34,10 +31,7 @@ const OPEN_OFFSET = 'translate3d(-144px, 0px, 0px)';
 @Component({
   selector: 'page-availability',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BackHeaderComponent,
     IonTitle,
     IonContent,
     IonItemSliding,

@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { LETTER, SUPERVISORS } from './presentation-letter.content';
 
@@ -16,7 +8,7 @@ import { LETTER, SUPERVISORS } from './presentation-letter.content';
 @Component({
   selector: 'page-presentation-letter',
   host: { class: 'page-presentation-letter' },
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [BackHeaderComponent, IonTitle, IonContent, IonCard, IonCardContent],
   templateUrl: './presentation-letter.page.html',
   styleUrl: './presentation-letter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonCard,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
+import { PagerComponent } from '../../../core/components/pager/pager.component';
 import { addIcons } from 'ionicons';
-import { arrowForward, chevronBack, chevronForward, chevronForwardCircleOutline } from 'ionicons/icons';
+import { arrowForward, chevronForwardCircleOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
@@ -29,13 +26,10 @@ import { VisitTask } from '../../visit-orientation/visit-orientation.model';
   selector: 'page-schedule',
   host: { class: 'page-schedule' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BackHeaderComponent,
+    PagerComponent,
     IonTitle,
     IonContent,
-    IonButton,
     IonIcon,
     IonCard,
     IonList,
@@ -62,7 +56,7 @@ export class SchedulePage {
   private readonly opening = new SubmitGuard();
 
   constructor(private readonly navigation: Navigation) {
-    addIcons({ chevronBack, chevronForward, chevronForwardCircleOutline, arrowForward });
+    addIcons({ chevronForwardCircleOutline, arrowForward });
   }
 
   ionViewWillEnter(): void {

@@ -1,17 +1,15 @@
 import { isEvaluatorType } from '../../content/user-types';
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
   IonFooter,
-  IonHeader,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { trackPageView } from '../../analytics/track-page-view';
 import { Navigation } from '../../navigation/navigation';
 import { PinProvider } from '../../storage/pin.provider';
@@ -24,10 +22,8 @@ type TermsText = 'evaluator' | 'general';
 @Component({
   selector: 'page-term',
   imports: [
-    IonHeader,
+    BackHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonCard,

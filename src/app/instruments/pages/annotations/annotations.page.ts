@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { addIcons } from 'ionicons';
-import { close, create, search } from 'ionicons/icons';
+import { create, search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -41,8 +43,8 @@ interface AxisGroup {
   selector: 'page-annotations',
   host: { class: 'page-annotations' },
   imports: [
-    IonHeader,
-    IonToolbar,
+    NoResultComponent,
+    ModalHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -69,7 +71,7 @@ export class AnnotationsPage {
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly annotationWriter: AnnotationWriter,
   ) {
-    addIcons({ close, search, create });
+    addIcons({ search, create });
   }
 
   ionViewWillEnter(): void {

@@ -11,16 +11,15 @@ import {
   viewChild,
 } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import { chevronForward, search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -55,10 +54,9 @@ const CONCEPTS_AHEAD = 3;
   selector: 'page-axes',
   host: { class: 'page-axes' },
   imports: [
-    IonHeader,
+    BackHeaderComponent,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonButton,
     IonIcon,

@@ -12,23 +12,20 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
   IonFabList,
-  IonHeader,
   IonIcon,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
+import { PagerComponent } from '../../../core/components/pager/pager.component';
 import { addIcons } from 'ionicons';
 import {
   caretDown,
-  chevronBack,
-  chevronForward,
   clipboardOutline,
   documentTextOutline,
   informationCircleOutline,
@@ -71,10 +68,9 @@ const OVERLAY_CONTENT_MS = 500;
   selector: 'page-indicators',
   host: { class: 'page-indicators' },
   imports: [
-    IonHeader,
-    IonToolbar,
+    BackHeaderComponent,
+    PagerComponent,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
     IonTitle,
@@ -148,8 +144,6 @@ export class IndicatorsPage implements OnInit {
   ) {
     addIcons({
       caretDown,
-      chevronBack,
-      chevronForward,
       clipboardOutline,
       documentTextOutline,
       informationCircleOutline,

@@ -1,17 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonContent, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { KeyboardProvider } from '../../../core/device/keyboard/keyboard.provider';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -26,7 +17,7 @@ import { AlertOverlays } from '../../../core/ionic/overlays';
  */
 @Component({
   selector: 'page-notes',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, RichTextComponent],
+  imports: [ModalHeaderComponent, IonTitle, IonContent, RichTextComponent],
   templateUrl: './notes.page.html',
   styleUrl: './notes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,7 +46,6 @@ export class NotesPage {
     private readonly alertController: AlertOverlays,
     keyboardProvider: KeyboardProvider,
   ) {
-    addIcons({ close });
     this.keyboardOpen = toSignal(keyboardProvider.visible, { initialValue: false });
   }
 

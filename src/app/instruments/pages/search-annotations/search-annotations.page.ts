@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
-import { close, create } from 'ionicons/icons';
+import { create } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
+import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
@@ -16,7 +19,6 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 
-const FOCUS_DELAY_MS = 150;
 /** Hits shown at once (a screenful), then added per idle moment. */
 const HITS_AT_ONCE = { first: 8, step: 16 };
 
@@ -25,10 +27,9 @@ const HITS_AT_ONCE = { first: 8, step: 16 };
   selector: 'page-search-annotations',
   host: { class: 'page-search-annotations' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    NoResultComponent,
+    ModalHeaderComponent,
+    SearchFieldComponent,
     IonIcon,
     IonContent,
     TrustedHtmlOncePipe,
@@ -39,24 +40,23 @@ const HITS_AT_ONCE = { first: 8, step: 16 };
   styleUrl: './search-annotations.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchAnnotationsPage implements OnDestroy {
+export class SearchAnnotationsPage {
   readonly term = signal('');
   readonly filteredItems = signal<AnnotationGroup[]>([]);
   /** The pattern the hits shown were found with: their notes are marked with it. */
   readonly pattern = signal<RegExp | undefined>(undefined);
   readonly shownGroups = progressiveGroups(this.filteredItems, (group) => group.hits, HITS_AT_ONCE);
 
-  private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
+  private readonly searchField = viewChild.required(SearchFieldComponent);
   private readonly searches = new SearchSequence();
   private readonly editing = new SubmitGuard();
-  private focusTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly annotationWriter: AnnotationWriter,
   ) {
-    addIcons({ close, create });
+    addIcons({ create });
   }
 
   ionViewWillEnter(): void {
@@ -64,12 +64,7 @@ export class SearchAnnotationsPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.focusTimer);
+    this.searchField().focusAfterShowing();
   }
 
   /** One search over a fresh read of the cycle; a read overtaken by a later search is dropped. */

@@ -1,15 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  input,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, input, signal, viewChild } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
+import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { Indicator } from '../../../core/storage/instrument-records';
@@ -20,7 +15,6 @@ import { progressiveList } from '../../../core/ui/progressive-list';
 import { IndicatorHit, searchIndicators } from '../../search/instrument-search';
 import { termPattern } from '../../search/search-rule';
 
-const FOCUS_DELAY_MS = 150;
 /** Indicator cards shown at once (a screenful), then added per idle moment. */
 const CARDS_AT_ONCE = { first: 6, step: 12 };
 
@@ -29,10 +23,9 @@ const CARDS_AT_ONCE = { first: 6, step: 12 };
   selector: 'page-search-axe',
   host: { class: 'page-search-axe' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    NoResultComponent,
+    ModalHeaderComponent,
+    SearchFieldComponent,
     IonIcon,
     IonContent,
     TrustedHtmlOncePipe,
@@ -43,7 +36,7 @@ const CARDS_AT_ONCE = { first: 6, step: 12 };
   styleUrl: './search-axe.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchAxePage implements OnDestroy {
+export class SearchAxePage {
   readonly indicators = input.required<Record<string, Indicator>>();
 
   readonly term = signal('');
@@ -52,12 +45,11 @@ export class SearchAxePage implements OnDestroy {
   /** The pattern the hits shown were found with: their concepts are marked with it. */
   readonly pattern = signal<RegExp | undefined>(undefined);
 
-  private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
-  private focusTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchField = viewChild.required(SearchFieldComponent);
   private closing = false;
 
   constructor(private readonly navigation: Navigation) {
-    addIcons({ close, chevronForward });
+    addIcons({ chevronForward });
   }
 
   ionViewWillEnter(): void {
@@ -65,12 +57,7 @@ export class SearchAxePage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.focusTimer);
+    this.searchField().focusAfterShowing();
   }
 
   search(term: string): void {

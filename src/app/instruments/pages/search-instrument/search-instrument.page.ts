@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   inject,
   input,
   OnDestroy,
@@ -9,18 +8,18 @@ import {
   viewChild,
 } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonSegment,
   IonSegmentButton,
   IonLabel,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
-import { chevronForward, close, create } from 'ionicons/icons';
+import { chevronForward, create } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
+import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
@@ -39,7 +38,6 @@ import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
-const FOCUS_DELAY_MS = 150;
 /** Indicator cards shown at once (a screenful), then added per idle moment. */
 const CARDS_AT_ONCE = { first: 3, step: 2 };
 /** Texts sanitised ahead per idle moment. */
@@ -51,10 +49,10 @@ type Segment = 'axe' | 'annotation' | undefined;
   selector: 'page-search-instrument',
   host: { class: 'page-search-instrument' },
   imports: [
-    IonHeader,
+    NoResultComponent,
+    ModalHeaderComponent,
+    SearchFieldComponent,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     IonSegment,
@@ -68,7 +66,7 @@ type Segment = 'axe' | 'annotation' | undefined;
   styleUrl: './search-instrument.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchInstrumentPage implements OnDestroy {
+export class SearchInstrumentPage {
   readonly axes = input.required<Record<string, Axe>>();
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
   readonly annotations = input.required<Record<string, AnnotationAxe>>();
@@ -82,10 +80,9 @@ export class SearchInstrumentPage implements OnDestroy {
   private filteredAxes: AxisHit[] = [];
   private filteredAnnotations: AxisHit[] = [];
 
-  private readonly inputSearch = viewChild.required<ElementRef<HTMLInputElement>>('inputSearch');
+  private readonly searchField = viewChild.required(SearchFieldComponent);
   private readonly searches = new SearchSequence();
   private readonly editing = new SubmitGuard();
-  private focusTimer?: ReturnType<typeof setTimeout>;
   private closing = false;
   private destroyed = false;
   private sanitizing = false;
@@ -97,7 +94,7 @@ export class SearchInstrumentPage implements OnDestroy {
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly annotationWriter: AnnotationWriter,
   ) {
-    addIcons({ close, chevronForward, create });
+    addIcons({ chevronForward, create });
   }
 
   ionViewWillEnter(): void {
@@ -105,13 +102,11 @@ export class SearchInstrumentPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.inputSearch().nativeElement.focus(), FOCUS_DELAY_MS);
+    this.searchField().focusAfterShowing();
     void this.sanitizeAhead();
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.focusTimer);
     this.destroyed = true;
   }
 

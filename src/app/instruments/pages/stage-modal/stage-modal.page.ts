@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, ViewEncapsulation } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { Indicator, textOf } from '../../../core/storage/instrument-records';
@@ -17,7 +16,7 @@ interface StageRow {
 @Component({
   selector: 'page-stage-modal',
   host: { class: 'page-stage-modal' },
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  imports: [ModalHeaderComponent, IonTitle],
   templateUrl: './stage-modal.page.html',
   styleUrl: './stage-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,9 +42,7 @@ export class StageModalPage {
 
   private closing = false;
 
-  constructor(private readonly navigation: Navigation) {
-    addIcons({ close });
-  }
+  constructor(private readonly navigation: Navigation) {}
 
   ionViewWillEnter(): void {
     trackPageView('StageModalPage');

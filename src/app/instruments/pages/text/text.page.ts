@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonTitle } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -21,17 +14,7 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 @Component({
   selector: 'page-text',
   host: { class: 'page-text' },
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    TrustedHtmlPipe,
-    ExternalLinksDirective,
-  ],
+  imports: [BackHeaderComponent, IonTitle, IonIcon, IonContent, TrustedHtmlPipe, ExternalLinksDirective],
   templateUrl: './text.page.html',
   styleUrl: './text.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,17 +6,10 @@ import {
   linkedSignal,
   ViewEncapsulation,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonIcon, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, close } from 'ionicons/icons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
@@ -44,16 +37,7 @@ const SOURCE_CARDS: readonly { field: SourceField; image: string; alt: string }[
   selector: 'page-glossary-term',
   host: { class: 'page-glossary-term' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    ExternalLinksDirective,
-  ],
+  imports: [ModalHeaderComponent, IonButton, IonIcon, IonTitle, IonContent, ExternalLinksDirective],
   templateUrl: './glossary-term.page.html',
   styleUrl: './glossary-term.page.scss',
   // Styles reach the rendered definition texts; the host class scopes them.
@@ -81,7 +65,7 @@ export class GlossaryTermPage {
   });
 
   constructor(private readonly navigation: Navigation) {
-    addIcons({ close, arrowBack, arrowForward });
+    addIcons({ arrowBack, arrowForward });
   }
 
   ionViewWillEnter(): void {

@@ -9,16 +9,8 @@ import {
   ViewChild,
   ViewChildren,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ScrollCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonIcon, ScrollCustomEvent } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -40,16 +32,7 @@ const LETTER_SCROLL_MS = 300;
   selector: 'page-glossary',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'page-glossary' },
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonContent,
-    RoundedHeaderComponent,
-  ],
+  imports: [BackHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, RoundedHeaderComponent],
   templateUrl: './glossary.page.html',
   styleUrl: './glossary.page.scss',
 })

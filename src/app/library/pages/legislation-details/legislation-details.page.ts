@@ -14,19 +14,17 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonTitle,
   IonToolbar,
   ScrollCustomEvent,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import { list, share } from 'ionicons/icons';
 import { SanitizedOncePipe } from '../../../core/text/sanitized-once.pipe';
@@ -65,10 +63,8 @@ interface ChapterPosition {
 @Component({
   selector: 'page-legislation-details',
   imports: [
-    IonHeader,
+    BackHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonCard,

@@ -1,16 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  input,
-  OnDestroy,
-  signal,
-  ViewChild,
-} from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, input, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
+import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveList } from '../../../core/ui/progressive-list';
@@ -19,19 +11,15 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { GlossaryHit, searchGlossary } from '../../glossary/glossary-search';
 
-const FOCUS_DELAY_MS = 150;
-
 /** Searches the headwords handed over as `terms`; a hit opens the term above the search, in its modal. */
 @Component({
   selector: 'page-search-glossary',
   host: { class: 'page-search-glossary' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    NoResultComponent,
+    ModalHeaderComponent,
+    SearchFieldComponent,
     IonContent,
     ExternalLinksDirective,
     MarkedTextDirective,
@@ -39,7 +27,7 @@ const FOCUS_DELAY_MS = 150;
   templateUrl: './search-glossary.page.html',
   styleUrl: './search-glossary.page.scss',
 })
-export class SearchGlossaryPage implements OnDestroy {
+export class SearchGlossaryPage {
   /** The headwords searched. */
   readonly terms = input.required<readonly string[]>();
   private readonly headwords = computed(() => {
@@ -52,26 +40,18 @@ export class SearchGlossaryPage implements OnDestroy {
   /** A screenful of hits at once, the rest in idle moments. */
   readonly shownTerms = progressiveList(this.filteredTerms, { first: 16, step: 32 });
 
-  @ViewChild('inputSearch', { static: true }) private inputSearch?: ElementRef<HTMLInputElement>;
-  private focusTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchField = viewChild.required(SearchFieldComponent);
   /** One term at a time, however fast the taps come. */
   private readonly opening = new SubmitGuard();
 
-  constructor(private readonly navigation: Navigation) {
-    addIcons({ close });
-  }
+  constructor(private readonly navigation: Navigation) {}
 
   ionViewWillEnter(): void {
     trackPageView('SearchGlossaryPage');
   }
 
   ionViewDidEnter(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.inputSearch?.nativeElement.focus(), FOCUS_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.focusTimer);
+    this.searchField().focusAfterShowing();
   }
 
   search(text: string): void {

@@ -7,9 +7,9 @@ import {
   Signal,
   signal,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
+import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -31,7 +31,7 @@ type Found = LegislationFound<SanitizedHtml>;
 @Component({
   selector: 'page-search-legislation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, ExternalLinksDirective],
+  imports: [ModalHeaderComponent, SearchFieldComponent, IonContent, ExternalLinksDirective],
   templateUrl: './search-legislation.page.html',
   styleUrl: './search-legislation.page.scss',
   host: { class: 'page-search-legislation' },
@@ -60,9 +60,7 @@ export class SearchLegislationPage implements OnDestroy {
     @Inject(WHEN_IDLE) private readonly whenIdle: () => Promise<void>,
     private readonly sanitizedOnce: SanitizedOnce,
     private readonly navigation: Navigation,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     trackPageView('SearchLegislationPage');

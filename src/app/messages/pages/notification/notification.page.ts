@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonItemOption,
@@ -11,8 +8,8 @@ import {
   IonItemSliding,
   IonLabel,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { BackHeaderComponent } from '../../../core/components/back-header/back-header.component';
 import { addIcons } from 'ionicons';
 import { arrowForward, notificationsOutline, trashOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
@@ -35,10 +32,7 @@ import { AlertOverlays } from '../../../core/ionic/overlays';
 @Component({
   selector: 'page-notification',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BackHeaderComponent,
     IonTitle,
     IonContent,
     IonItemSliding,

@@ -1,22 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonButton, IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
-import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
+import { PinFieldRow, PinFieldsComponent } from '../../components/pin-fields/pin-fields.component';
 import { FOUR_DIGITS, newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rules';
 import { AppToast } from '../../../core/ui/toast';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
@@ -29,29 +18,45 @@ type Field = 'pin' | 'newPin' | 'pinConfirm';
   selector: 'page-change-pin',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
-    SigninFieldComponent,
+    PinFieldsComponent,
   ],
   templateUrl: './change-pin.page.html',
   styleUrl: './change-pin.page.scss',
   host: { class: 'page-change-pin' },
 })
 export class ChangePinPage implements OnInit {
-  readonly title = 'Alterar PIN';
   readonly pin = signal('');
   readonly newPin = signal('');
   readonly pinConfirm = signal('');
-  readonly showPin = signal(false);
-  readonly showNewPin = signal(false);
-  readonly showPinConfirm = signal(false);
+  readonly pinFields: readonly PinFieldRow<Field>[] = [
+    {
+      key: 'pin',
+      label: 'PIN atual',
+      testid: 'pin',
+      value: this.pin,
+      changed: (text) => this.onPinInput(text),
+    },
+    {
+      key: 'newPin',
+      label: 'Novo PIN',
+      testid: 'new-pin',
+      value: this.newPin,
+      changed: (text) => this.onNewPinInput(text),
+    },
+    {
+      key: 'pinConfirm',
+      label: 'Confirmar PIN',
+      testid: 'pin-confirm',
+      value: this.pinConfirm,
+      changed: (text) => this.onPinConfirmInput(text),
+    },
+  ];
   readonly message = signal<Record<Field, string>>({ pin: '', newPin: '', pinConfirm: '' });
   /** Fields are tested from the first tap of "ALTERAR PIN" on. */
   private callValidate = false;
@@ -63,9 +68,7 @@ export class ChangePinPage implements OnInit {
     private readonly pinProvider: PinProvider,
     private readonly navigation: Navigation,
     private readonly appToast: AppToast,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ngOnInit(): void {
     void this.pinProvider.get().then((record) => (this.currentPin = record));
@@ -88,18 +91,6 @@ export class ChangePinPage implements OnInit {
   onPinConfirmInput(text: string): void {
     this.pinConfirm.set(text);
     this.validatePinConfirm();
-  }
-
-  togglePin(): void {
-    this.showPin.update((shown) => !shown);
-  }
-
-  toggleNewPin(): void {
-    this.showNewPin.update((shown) => !shown);
-  }
-
-  togglePinConfirm(): void {
-    this.showPinConfirm.update((shown) => !shown);
   }
 
   validatePin(): void {

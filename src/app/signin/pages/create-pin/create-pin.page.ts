@@ -1,20 +1,8 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { ChangeDetectionStrategy, Component, Inject, Optional, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
+import { IonButton, IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { HOST_MODAL } from '../../../core/ionic/angular-views';
-import { close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { securityQuestions } from '../../../core/content/security-questions';
 import { userTypeLabel, userTypes } from '../../../core/content/user-types';
@@ -26,8 +14,10 @@ import { CANNOT_STORE } from '../../../core/storage/storage-failure';
 import { TermProvider } from '../../../core/storage/term.provider';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
+import { CpfFieldComponent } from '../../components/cpf-field/cpf-field.component';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
-import { cpfMask } from '../../services/cpf-mask';
+import { PickerFieldComponent } from '../../components/picker-field/picker-field.component';
+import { PinFieldRow, PinFieldsComponent } from '../../components/pin-fields/pin-fields.component';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { LoadingOverlays } from '../../../core/ui/loading';
 import { newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rules';
@@ -56,17 +46,16 @@ const noMessages = (): Messages => ({
   selector: 'page-create-pin',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    CpfFieldComponent,
+    PickerFieldComponent,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
-    IonItem,
     SigninFieldComponent,
+    PinFieldsComponent,
   ],
   templateUrl: './create-pin.page.html',
   styleUrl: './create-pin.page.scss',
@@ -74,16 +63,22 @@ const noMessages = (): Messages => ({
   host: { class: 'page-create-pin' },
 })
 export class CreatePinPage {
-  readonly cpfMask = cpfMask;
-
   readonly type = signal<number | null>(null);
   readonly cpf = signal('');
   readonly pin = signal('');
   readonly pinConfirm = signal('');
   readonly selectedQuestion = signal<number | null>(null);
   readonly answer = signal('');
-  readonly showPin = signal(false);
-  readonly showPinConfirm = signal(false);
+  readonly pinFields: readonly PinFieldRow<Field>[] = [
+    { key: 'pin', label: 'PIN', testid: 'pin', value: this.pin, changed: (text) => this.onPinInput(text) },
+    {
+      key: 'pinConfirm',
+      label: 'Confirmar PIN',
+      testid: 'pin-confirm',
+      value: this.pinConfirm,
+      changed: (text) => this.onPinConfirmInput(text),
+    },
+  ];
   readonly message = signal<Messages>(noMessages());
   /** Fields are tested from the first press of "CRIAR CADASTRO" on. */
   private callValidate = false;
@@ -105,9 +100,7 @@ export class CreatePinPage {
     private readonly appToast: AppToast,
     private readonly optionPicker: OptionPicker,
     @Optional() @Inject(HOST_MODAL) private readonly hostModal: HostModal | null,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     trackPageView('CreatePinPage');
@@ -188,14 +181,6 @@ export class CreatePinPage {
     if (this.callValidate) {
       this.validateAnswer();
     }
-  }
-
-  togglePin(): void {
-    this.showPin.update((shown) => !shown);
-  }
-
-  togglePinConfirm(): void {
-    this.showPinConfirm.update((shown) => !shown);
   }
 
   /** "CRIAR CADASTRO": tests every field, and saves when none fails. */

@@ -11,8 +11,9 @@ import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { TermProvider } from '../../../core/storage/term.provider';
 import { FingerprintCardComponent } from '../../components/fingerprint-card/fingerprint-card.component';
+import { CpfFieldComponent } from '../../components/cpf-field/cpf-field.component';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
-import { cpfMask, formatCpf } from '../../services/cpf-mask';
+import { formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { CONNECTION_FAILED } from '../../services/connection-failure';
 import { FingerprintSignin } from '../../services/fingerprint-signin';
@@ -31,7 +32,7 @@ const NOT_AN_EVALUATOR =
 @Component({
   selector: 'page-login-pass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SigninFieldComponent, FingerprintCardComponent],
+  imports: [CpfFieldComponent, SigninFieldComponent, FingerprintCardComponent],
   // The first screen of later starts: its elements come straight from Ionic's core, keeping Ionic's
   // Angular component bundle, which holds every screen's elements, off the start-up path.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -41,7 +42,6 @@ const NOT_AN_EVALUATOR =
   host: { class: 'page-login-pass' },
 })
 export class LoginPassPage {
-  readonly cpfMask = cpfMask;
   readonly cpf = signal('');
   readonly password = signal('');
   readonly message = signal({ cpf: '' });

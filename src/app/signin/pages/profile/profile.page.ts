@@ -1,5 +1,5 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnDestroy, OnInit, signal } from '@angular/core';
 import {
   IonCard,
   IonContent,
@@ -44,6 +44,14 @@ import { ActionSheetOverlays } from '../../../core/ionic/overlays';
 
 const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 
+/** A row of the first list: its icon, its two lines and where a tap leads. */
+interface ProfileLink {
+  icon: string;
+  title: string;
+  text: string;
+  tap: () => void;
+}
+
 /** "Mais opções": the photo, the CPF and the way to the rest of the app, the switches and sign-out. */
 @Component({
   selector: 'page-profile',
@@ -61,6 +69,49 @@ export class ProfilePage implements OnInit, OnDestroy {
   readonly notificationGranted = signal(true);
   readonly fingerprint = signal(false);
   readonly biometricAvailable = signal(false);
+  /** The rows that lead to another screen, in their order. */
+  readonly links = computed<readonly ProfileLink[]>(() => [
+    {
+      icon: 'calendar-outline',
+      title: 'Agenda de disponibilidade',
+      text: 'Veja e edite sua agenda de disponibilidade',
+      tap: () => this.open('AvailabilityPage'),
+    },
+    {
+      icon: 'document-text-outline',
+      title: 'Legislação',
+      text: 'Acesse as regras e portarias do programa',
+      tap: () => this.open('LegislationPage'),
+    },
+    {
+      icon: 'book-outline',
+      title: 'Glossário',
+      text: 'Tire suas dúvidas',
+      tap: () => this.open('GlossaryPage'),
+    },
+    {
+      icon: 'eye-outline',
+      title: 'Precisa de ajuda para usar?',
+      text: 'Faça um tour pelo nosso acesso guiado',
+      tap: () => void this.showTour(),
+    },
+    {
+      icon: 'document-outline',
+      title: 'Termos de uso',
+      text: 'Leia termo de uso do aplicativo',
+      tap: () => this.open('TermPage', { accepted: true }),
+    },
+    ...(this.canChangePin()
+      ? [
+          {
+            icon: 'lock-open-outline',
+            title: 'Alterar senha',
+            text: 'Altere seu PIN de acesso',
+            tap: () => this.open('ChangePinPage'),
+          },
+        ]
+      : []),
+  ]);
 
   private resumeSubscription?: Subscription;
 

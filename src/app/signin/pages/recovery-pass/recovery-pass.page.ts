@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonButton, IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Reply } from '../../../core/http/result-envelope';
 import { Navigation } from '../../../core/navigation/navigation';
 import { PinProvider } from '../../../core/storage/pin.provider';
+import { CpfFieldComponent } from '../../components/cpf-field/cpf-field.component';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
-import { cpfMask, formatCpf } from '../../services/cpf-mask';
+import { formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { LoginService } from '../../services/login.service';
 import { LoadingOverlays } from '../../../core/ui/loading';
@@ -32,11 +22,9 @@ const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
   selector: 'page-recovery-pass',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    CpfFieldComponent,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
@@ -49,8 +37,6 @@ const SENT = 'Pedido de recuperação enviado. Verifique o seu e-mail.';
   host: { class: 'page-recovery-pass' },
 })
 export class RecoveryPassPage {
-  readonly title = 'Recupere sua senha';
-  readonly cpfMask = cpfMask;
   readonly cpf = signal('');
   readonly email = signal('');
   readonly message = signal({ cpf: '' });
@@ -63,9 +49,7 @@ export class RecoveryPassPage {
     private readonly navigation: Navigation,
     private readonly loadingOverlays: LoadingOverlays,
     private readonly appToast: AppToast,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     trackPageView('RecoveryPassPage');

@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonButton, IonCard, IonCardContent, IonContent, IonTitle } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { securityQuestions } from '../../../core/content/security-questions';
 import { Navigation } from '../../../core/navigation/navigation';
@@ -26,11 +15,8 @@ import { AlertOverlays } from '../../../core/ionic/overlays';
   selector: 'page-recovery-pin',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
@@ -53,9 +39,7 @@ export class RecoveryPinPage implements OnInit {
     private readonly pinProvider: PinProvider,
     private readonly navigation: Navigation,
     private readonly alertController: AlertOverlays,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   ngOnInit(): void {
     void this.getPin();

@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonCard,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
+import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { OptionPickerResult, SelectOption } from '../../../core/ui/option-picker';
@@ -21,19 +18,7 @@ import { OptionPickerResult, SelectOption } from '../../../core/ui/option-picker
 /** A modal list: the tapped row's value goes back to the opener. */
 @Component({
   selector: 'page-select-options',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [ModalHeaderComponent, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel],
   templateUrl: './select-options.page.html',
   styleUrl: './select-options.page.scss',
   host: { class: 'page-select-options' },
@@ -44,7 +29,7 @@ export class SelectOptionsPage {
   readonly options = input.required<readonly SelectOption[] | null | undefined>();
 
   constructor(private readonly navigation: Navigation) {
-    addIcons({ close, checkmarkCircle, ellipseOutline });
+    addIcons({ checkmarkCircle, ellipseOutline });
   }
 
   ionViewWillEnter(): void {

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+
+/** The back and forward chevrons around a screen's position among its pages (the projected content). */
+@Component({
+  selector: 'pager',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+  templateUrl: './pager.component.html',
+  host: { class: 'pager' },
+})
+export class PagerComponent {
+  readonly previousLabel = input.required<string>();
+  readonly nextLabel = input.required<string>();
+  /** On the first page: the back chevron is disabled. */
+  readonly first = input.required<boolean>();
+  /** On the last page: the forward chevron is disabled. */
+  readonly last = input.required<boolean>();
+
+  readonly previous = output<void>();
+  readonly next = output<void>();
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+  }
+}
