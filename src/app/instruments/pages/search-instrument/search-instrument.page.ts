@@ -66,7 +66,7 @@ type Segment = 'axe' | 'annotation' | undefined;
   styleUrl: './search-instrument.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchInstrumentPage {
+export class SearchInstrumentPage implements OnDestroy {
   readonly axes = input.required<Record<string, Axe>>();
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
   readonly annotations = input.required<Record<string, AnnotationAxe>>();
