@@ -13,6 +13,7 @@ import { APP_PAGES } from './app.pages';
 import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 import { BackButtonHandler } from './core/navigation/back-button';
 import { ignoreBackdropTaps } from './core/navigation/backdrop-taps';
+import { FocusRules } from './core/ui/focus-rules';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,5 +24,6 @@ export const appConfig: ApplicationConfig = {
     provideDeviceServices(),
     provideAppInitializer(() => inject(BackButtonHandler).start()),
     provideAppInitializer(() => ignoreBackdropTaps(inject(DOCUMENT))),
+    provideAppInitializer(() => inject(FocusRules).start()),
   ],
 };

@@ -12,8 +12,11 @@ export class KeyboardTabDirective implements AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     const button = this.host.nativeElement;
+    // The element may be upgraded after this view: its inner link exists once it has rendered.
+    await customElements.whenDefined(button.localName);
     await button.componentOnReady?.();
     const tab = button.shadowRoot?.querySelector<HTMLElement>('[role="tab"]');
+    // A disabled button keeps Ionic's own -1.
     if (tab && !tab.hasAttribute('tabindex')) {
       tab.tabIndex = 0;
     }

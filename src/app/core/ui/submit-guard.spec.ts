@@ -17,4 +17,20 @@ describe('SubmitGuard', () => {
     await guard.run(async () => undefined);
     expect(guard.busy).toBe(false);
   });
+
+  it('settles once the run under way has ended, also when it failed, and at once when none runs', async () => {
+    const guard = new SubmitGuard();
+    await guard.settled();
+    let fail!: (error: Error) => void;
+    const failing = guard.run(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    let settled = false;
+    const waiting = guard.settled().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    fail(new Error('x'));
+    await expect(failing).rejects.toThrow('x');
+    await waiting;
+    expect(settled).toBe(true);
+    expect(guard.busy).toBe(false);
+  });
 });

@@ -3,22 +3,32 @@
  * while its work is in flight does nothing. One guard per action.
  */
 export class SubmitGuard {
-  private running = false;
+  private current?: Promise<void>;
 
   /** Runs `work` unless a run is under way; resolves when this call's part is over. */
   async run(work: () => Promise<void>): Promise<void> {
-    if (this.running) {
+    if (this.current) {
       return;
     }
-    this.running = true;
-    try {
-      await work();
-    } finally {
-      this.running = false;
-    }
+    const current = (async () => {
+      try {
+        await work();
+      } finally {
+        this.current = undefined;
+      }
+    })();
+    this.current = current;
+    await current;
+  }
+
+  /** Resolves once the run under way, if any, has ended, however it ended. */
+  settled(): Promise<void> {
+    return this.current?.then(noop, noop) ?? Promise.resolve();
   }
 
   get busy(): boolean {
-    return this.running;
+    return this.current !== undefined;
   }
 }
+
+function noop(): void {}

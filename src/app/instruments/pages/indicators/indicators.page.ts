@@ -55,6 +55,7 @@ import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
 import { IndicatorJump } from './indicator-jump';
 import { currentNote, fontSizeClass, JumpTarget } from './indicator-view';
+import { ModalPanelDirective } from '../../../core/ui/modal-panel.directive';
 
 const FAB_LABEL_DELAY_MS = 200;
 const OVERLAY_GROW_MS = 50;
@@ -79,6 +80,7 @@ const OVERLAY_CONTENT_MS = 500;
     IonFabButton,
     IonFabList,
     ExternalLinksDirective,
+    ModalPanelDirective,
   ],
   templateUrl: './indicators.page.html',
   styleUrl: './indicators.page.scss',

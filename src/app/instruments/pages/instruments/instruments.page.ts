@@ -24,6 +24,7 @@ import { AnnotationCycleStartFlow } from '../../services/annotation-cycle-start.
 import { annotationCount, annotationCountLine } from '../../services/annotation-count';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
+import { ModalPanelDirective } from '../../../core/ui/modal-panel.directive';
 
 const TOUR_STEP = 'InstrumentsPage';
 const TOUR_DELAY_MS = 300;
@@ -42,6 +43,7 @@ const PANEL_CONTENT_MS = 500;
     IonIcon,
     IonContent,
     FeatureDiscoveryComponent,
+    ModalPanelDirective,
   ],
   templateUrl: './instruments.page.html',
   styleUrl: './instruments.page.scss',

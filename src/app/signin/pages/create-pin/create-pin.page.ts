@@ -26,6 +26,7 @@ import { PinService } from '../../services/pin.service';
 import { OptionPicker, SelectOption } from '../../../core/ui/option-picker';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AlertOverlays } from '../../../core/ionic/overlays';
+import { KeepInViewDirective } from '../../../core/ui/keep-in-view.directive';
 
 type Field = 'type' | 'cpf' | 'pin' | 'pinConfirm' | 'selectedQuestion' | 'answer';
 type Messages = Record<Field, string>;
@@ -56,6 +57,7 @@ const noMessages = (): Messages => ({
     IonCardContent,
     SigninFieldComponent,
     PinFieldsComponent,
+    KeepInViewDirective,
   ],
   templateUrl: './create-pin.page.html',
   styleUrl: './create-pin.page.scss',

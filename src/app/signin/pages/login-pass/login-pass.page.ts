@@ -24,6 +24,7 @@ import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
 import { PinService } from '../../services/pin.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { KeepInViewDirective } from '../../../core/ui/keep-in-view.directive';
 
 const NOT_AN_EVALUATOR =
   'Você não é um avaliador credenciado/capacitado, por favor, registre um código PIN para acessar o aplicativo.';
@@ -32,7 +33,7 @@ const NOT_AN_EVALUATOR =
 @Component({
   selector: 'page-login-pass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CpfFieldComponent, SigninFieldComponent, FingerprintCardComponent],
+  imports: [CpfFieldComponent, SigninFieldComponent, FingerprintCardComponent, KeepInViewDirective],
   // The first screen of later starts: its elements come straight from Ionic's core, keeping Ionic's
   // Angular component bundle, which holds every screen's elements, off the start-up path.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -187,6 +187,21 @@ describe('LoginPage', () => {
       expect(loadings.created).toHaveLength(2);
     });
 
+    it('checks a right PIN typed while a wrong one is still being refused, and lifts the overlay', async () => {
+      local.values.set('termDone', 'true');
+      const { page, key } = await enter();
+      // Four wrong digits, all taken back, then the right four, before the refusal is over.
+      for (const k of [...'2134', ...Array(4).fill('Backspace'), ...'1234']) {
+        key(k);
+      }
+      await settle();
+      await settle();
+      expect(toasts.messages).toEqual(['Pin inválido!']);
+      expect(page.invalid()).toBe(false);
+      expect(loadings.open).toHaveLength(0);
+      expect(navigation.log).toEqual(['setRoot TabsPage {"type":3}']);
+    });
+
     it('"ENTRAR" with nothing typed says the PIN is required, without an overlay', async () => {
       const { page } = await enter();
       await page.entrar();

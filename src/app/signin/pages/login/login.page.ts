@@ -30,6 +30,7 @@ import { AppToast } from '../../../core/ui/toast';
 import { PinService } from '../../services/pin.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { CONNECTION_FAILED } from '../../services/connection-failure';
+import { KeepInViewDirective } from '../../../core/ui/keep-in-view.directive';
 
 const BOX_LENGTH = 4;
 const REVEAL_MS = 1000;
@@ -47,7 +48,7 @@ const emptyBoxes = (): PinBox[] => Array.from({ length: BOX_LENGTH }, () => ({ f
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FingerprintCardComponent],
+  imports: [FingerprintCardComponent, KeepInViewDirective],
   // The first screen of later starts: its elements come straight from Ionic's core, keeping Ionic's
   // Angular component bundle, which holds every screen's elements, off the start-up path.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -205,40 +206,42 @@ export class LoginPage implements OnDestroy {
     this.pinMasked.set(emptyMasks());
   }
 
-  async entrar(): Promise<void> {
-    return this.submitGuard.run(async () => {
-      const entry = this.pinCode();
-      const record = await this.pinProvider.get();
-      if (!record) {
-        this.resetPinValue();
-        void this.criarPin();
-        await this.dismissLoading();
-        return;
-      }
-      if (!('type' in record)) {
-        // The attempt goes on with the record as read; the answer only changes the stored one.
-        void this.updatePin(record);
-      }
-      if (record.pin !== entry) {
-        await this.refuse(entry);
-        return;
-      }
-      this.invalid.set(false);
-      const termDone = await this.termProvider.get();
+  entrar(): Promise<void> {
+    return this.submitGuard.run(() => this.signIn(this.pinCode()));
+  }
+
+  /** Checks one entry against the stored account, and enters the app or says why not. */
+  private async signIn(entry: string): Promise<void> {
+    const record = await this.pinProvider.get();
+    if (!record) {
+      this.resetPinValue();
+      void this.criarPin();
       await this.dismissLoading();
-      if (isEvaluatorType(typeOf(record))) {
-        const enabled = await this.checkEvaluator(record);
-        if (enabled === undefined) {
-          await this.showToast(CONNECTION_FAILED);
-          return;
-        }
-        if (!enabled) {
-          void this.updatePin(record, false);
-          return;
-        }
+      return;
+    }
+    if (!('type' in record)) {
+      // The attempt goes on with the record as read; the answer only changes the stored one.
+      void this.updatePin(record);
+    }
+    if (record.pin !== entry) {
+      await this.refuse(entry);
+      return;
+    }
+    this.invalid.set(false);
+    const termDone = await this.termProvider.get();
+    await this.dismissLoading();
+    if (isEvaluatorType(typeOf(record))) {
+      const enabled = await this.checkEvaluator(record);
+      if (enabled === undefined) {
+        await this.showToast(CONNECTION_FAILED);
+        return;
       }
-      await enterAfterSignin(this.navigation, termDone, this.record ?? record);
-    });
+      if (!enabled) {
+        void this.updatePin(record, false);
+        return;
+      }
+    }
+    await enterAfterSignin(this.navigation, termDone, this.record ?? record);
   }
 
   /**
@@ -300,7 +303,10 @@ export class LoginPage implements OnDestroy {
       this.resetPinValue();
     }, CLEAR_MS);
     this.callLogin = true;
-    void this.entrar();
+    // An entry completed while the last one is still being answered is checked right after it.
+    const entry = this.pinCode();
+    const check = () => this.submitGuard.run(() => this.signIn(entry));
+    void (this.submitGuard.busy ? this.submitGuard.settled().then(check) : check());
   }
 
   private async refuse(entry: string): Promise<void> {

@@ -1,0 +1,182 @@
+import { expect, test } from './fixtures';
+import { indicators, notes } from './support/indicators';
+import { axisList, cycleAlert, home, instrumentList, proceedSheet } from './support/instruments';
+import { expectFocusSettles, keyboard } from './support/keyboard';
+import { legislation } from './support/legislation';
+import { notificationMessage, notifications } from './support/messages';
+import { openScreen } from './support/screens';
+import { ENABLED_EVALUATOR } from './support/seed';
+import { shell, signInInstitution } from './support/shell';
+import { createEvaluator, createInstitution, passSignin, pinSignin, profileItem } from './support/signin';
+import { settleGuidedTour } from './support/tour';
+
+const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
+
+test.describe('the keyboard alone', () => {
+  test('signs in with a PIN and reaches every tab', async ({ page }) => {
+    await createInstitution(page, '2580');
+    const keys = keyboard(page);
+    const signin = pinSignin(page);
+
+    await keys.tabTo(signin.screen.locator('.pin-input'));
+    await expect(signin.boxes.first()).toHaveClass(/pin-box-focus/);
+    await page.keyboard.type('2580');
+
+    const terms = page.locator('page-term');
+    await expect(signin.screen).toBeHidden();
+    await settleGuidedTour(page);
+    await keys.tabTo(terms.getByRole('button', { name: 'CONCORDO' }));
+    await keys.press('Enter');
+
+    const tabs = shell(page);
+    await expect(tabs.selected).toHaveText('Instrumentos');
+    for (const title of await tabs.titles.allTextContents()) {
+      await keys.tabTo(tabs.button(title));
+      await keys.press('Enter', `open the tab ${title}`);
+      await expect(tabs.selected).toHaveText(title);
+    }
+  });
+
+  test('opens an instrument, its dialogs and an indicator, and writes and saves a note', async ({ page }) => {
+    // One long walk through five screens and five dialogs, a key at a time.
+    test.slow();
+    await signInInstitution(page);
+    const keys = keyboard(page);
+
+    await keys.tabTo(home(page).card('Reconhecimento'));
+    await keys.press('Enter', 'open the category');
+    const list = instrumentList(page);
+    await expect(list.understood).toBeVisible();
+    await keys.goRound(3);
+    await keys.tabTo(list.understood);
+    await keys.press('Enter', 'leave the first-use panel');
+    await expect(list.overlay).toHaveCount(0);
+
+    const card = list.cards.filter({ hasText: INSTRUMENT });
+    await keys.tabTo(card);
+    await keys.press('Enter', 'open the instrument');
+    const proceed = proceedSheet(page);
+    await expect(proceed.start).toBeVisible();
+    await keys.goRound();
+    await keys.press('Escape', 'close the proceed dialog');
+    await expect(proceed.sheet).toHaveCount(0);
+    await expect(card).toBeFocused();
+
+    await keys.press('Enter', 'open the instrument again');
+    await keys.tabTo(proceed.start);
+    await keys.press('Enter', 'start a cycle');
+    const alert = cycleAlert(page);
+    await expect(alert.start).toBeVisible();
+    await keys.goRound(4);
+    await keys.tabTo(alert.start);
+    await keys.press('Enter', 'confirm the cycle');
+
+    const axes = axisList(page);
+    await keys.tabTo(axes.cards.first());
+    await keys.press('Enter', 'open the first axis');
+    const screen = indicators(page);
+    const understood = screen.screen.getByRole('button', { name: 'ENTENDI' });
+    await expect(understood).toBeVisible();
+    await keys.goRound(3);
+    await keys.tabTo(understood);
+    await keys.press('Enter', 'leave the note button’s panel');
+
+    await keys.tabTo(screen.screen.locator('.indicator-title'));
+    await keys.press('Enter', 'open the index');
+    const index = page.locator('ion-modal page-stage-modal');
+    await expect(index.locator('.stage-row.current')).toBeVisible();
+    await keys.goRound();
+    await keys.press('Escape', 'close the index');
+    await expect(index).toHaveCount(0);
+
+    await keys.tabTo(screen.fab.locator('ion-fab-button'));
+    await keys.press('Enter', 'open the note button’s list');
+    await keys.tabTo(screen.entries.filter({ hasText: 'Criar anotação' }));
+    await keys.press('Enter', 'open the note editor');
+    const editor = notes(page);
+    await expect(editor.area).toBeVisible();
+    await keys.goRound();
+    await keys.tabTo(editor.area);
+    await page.keyboard.type('Matriz coerente');
+    await keys.tabTo(editor.save);
+    await keys.press('Enter', 'save the note');
+    await expect(editor.screen).toHaveCount(0);
+    await expect(screen.entries.first()).toHaveText('Ver anotação deste indicador');
+  });
+
+  test('signs in with CPF and password, and opens the profile’s sheet, a notification and a popover', async ({
+    page,
+  }) => {
+    await createEvaluator(page, ENABLED_EVALUATOR.cpf);
+    const keys = keyboard(page);
+    const signin = passSignin(page);
+    await keys.tabTo(signin.password);
+    await page.keyboard.type(ENABLED_EVALUATOR.senha);
+    await expect(signin.submit).toBeEnabled();
+    await keys.tabTo(signin.submit);
+    await keys.press('Enter', 'sign in');
+    const terms = page.locator('page-term');
+    await expect(terms).toBeVisible();
+    await settleGuidedTour(page);
+    await keys.tabTo(terms.getByRole('button', { name: 'CONCORDO' }));
+    await keys.press('Enter', 'accept the terms');
+    const tabs = shell(page);
+    await expect(tabs.selected).toHaveText('Avaliações');
+    // The commissions are read behind a loading overlay: the user waits for it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await keys.tabTo(tabs.button('Mais opções'));
+    await keys.press('Enter', 'open the profile');
+    const profile = tabs.shown('ProfilePage');
+    const photo = profile.getByRole('button', { name: 'Alterar imagem' });
+    await keys.tabTo(photo);
+    await keys.press('Enter', 'open the photo sheet');
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await keys.goRound(4);
+    await keys.press('Escape', 'close the photo sheet');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(photo).toBeFocused();
+
+    await keys.tabTo(profileItem(profile, 'Notificações'));
+    await keys.press('Enter', 'open the notifications');
+    const list = notifications(page);
+    await expect(list.rows.first()).toBeVisible();
+    await keys.tabTo(list.rows.first());
+    await keys.press('Enter', 'open a notification');
+    const message = notificationMessage(page);
+    await expect(message.close).toBeVisible();
+    await keys.goRound();
+    await keys.press('Escape', 'close the notification');
+    await expect(message.screen).toHaveCount(0);
+
+    // No control of the app opens a popover: the test opener does, as a tap would.
+    await openScreen(page, 'MenuPage', undefined, 'popover');
+    await expect(page.locator('ion-popover page-menu')).toBeVisible();
+    await expectFocusSettles(page, 'open the menu popover');
+    await keys.goRound(4);
+    await keys.press('Escape', 'close the menu popover');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
+
+  test('opens two legislation readers one after the other', async ({ page }) => {
+    await signInInstitution(page);
+    const keys = keyboard(page);
+    const tabs = shell(page);
+    await keys.tabTo(tabs.button('Mais opções'));
+    await keys.press('Enter', 'open the profile');
+    await keys.tabTo(profileItem(tabs.shown('ProfilePage'), 'Legislação'));
+    await keys.press('Enter', 'open the legislation list');
+    const screens = legislation(page);
+    for (const act of ['Instrução normativa nº 4', 'Portaria normativa nº 840']) {
+      await keys.tabTo(screens.list.locator('ion-item', { hasText: act }));
+      await keys.press('Enter', `open the reader of ${act}`);
+      await expect(screens.reader.locator('p.legislation-item').first()).toBeVisible();
+      await expect(page.locator('page-legislation-details')).toHaveCount(1);
+      // The screen pushed takes the focus once it is in.
+      await expect(screens.reader.locator('ion-title')).toBeFocused();
+      await keys.tabTo(screens.reader.locator('ion-back-button'));
+      await keys.press('Enter', `leave the reader of ${act}`);
+      await expect(page.locator('page-legislation-details')).toHaveCount(0);
+    }
+  });
+});

@@ -1,0 +1,84 @@
+import { expect, test } from './fixtures';
+import { assessments } from './support/commissions';
+import { indicators } from './support/indicators';
+import { axisList, cycleAlert, instrumentList, proceedSheet } from './support/instruments';
+import { shell } from './support/shell';
+import { acceptTerms, createEvaluator, createInstitution, passSignin, pinSignin } from './support/signin';
+import { ENABLED_EVALUATOR } from './support/seed';
+import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize } from './support/text-fit';
+
+const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
+
+// With the phone's text at twice the default size, every word stays whole and every title readable.
+test.describe('larger text', () => {
+  test.beforeEach(async ({ page }) => {
+    await setDefaultTextSize(page, LARGE_ROOT_PX);
+  });
+
+  test('the text sizes follow the root size', async ({ page }) => {
+    await createInstitution(page, '2580');
+    const screen = pinSignin(page).screen;
+    const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    expect(root).toBe(`${LARGE_ROOT_PX}px`);
+    // The sign-in's own title and Ionic's buttons grow with it.
+    const sizes = await screen.evaluate((element) =>
+      [element.querySelector('ion-button'), element.querySelector('h1, h2, .title')].map((node) =>
+        node ? parseFloat(getComputedStyle(node).fontSize) : 0,
+      ),
+    );
+    for (const size of sizes) {
+      expect(size).toBeGreaterThan(LARGE_ROOT_PX * 0.6);
+    }
+  });
+
+  test('the PIN sign-in, the tab shell, the instrument list and the indicator screen', async ({ page }) => {
+    test.slow();
+    await createInstitution(page, '2580');
+    await expectTextFits(pinSignin(page).screen, 'pin-signin');
+
+    await pinSignin(page).type('2580');
+    await acceptTerms(page);
+    const tabs = shell(page);
+    await expectTextFits(tabs.screen, 'tab-shell');
+
+    await tabs.shown('HomePage').locator('.category-card', { hasText: 'Reconhecimento' }).click();
+    const list = instrumentList(page);
+    await expect(list.overlay).toBeVisible();
+    await expectTextFits(list.screen, 'instrument-list-first-use');
+    await list.understood.click();
+    await expect(list.overlay).toHaveCount(0);
+    await expectTextFits(list.screen, 'instrument-list');
+    await list.cards.filter({ hasText: INSTRUMENT }).click();
+    await proceedSheet(page).start.click();
+    await cycleAlert(page).start.click();
+    await axisList(page).cards.first().click();
+    const screen = indicators(page).screen;
+    await expectTextFits(screen, 'indicators-first-use');
+    await screen.getByRole('button', { name: 'ENTENDI' }).click();
+    await expect(indicators(page).fab).toBeVisible();
+    await expectTextFits(screen, 'indicators');
+    await indicators(page).fab.locator('ion-fab-button').click();
+    await expect(indicators(page).entries.last()).toBeVisible();
+    await expectTextFits(screen, 'indicator-note-entries');
+  });
+
+  test('the password sign-in and the commission list', async ({ page }) => {
+    await createEvaluator(page, ENABLED_EVALUATOR.cpf);
+    const signin = passSignin(page);
+    await signin.password.fill(ENABLED_EVALUATOR.senha);
+    await expectTextFits(signin.screen, 'password-signin');
+
+    await signin.submit.click();
+    await acceptTerms(page);
+    const list = assessments(page);
+    await expect(list.cards.first()).toBeVisible();
+    await expectTextFits(shell(page).screen, 'commission-list');
+
+    // The selected tab's title is wider than its button and lies over the next one, which still takes its tap.
+    const tabs = shell(page);
+    for (const title of await tabs.titles.allTextContents()) {
+      await tabs.button(title.trim()).click({ timeout: 5_000 });
+      await expect(tabs.selected).toHaveText(title.trim());
+    }
+  });
+});
