@@ -52,7 +52,7 @@ export const WATCH_LIBRARY = `
   })();
 `;
 
-interface Timed {
+export interface Timed {
   elapsed: number;
   longestTask: number;
 }
@@ -63,7 +63,7 @@ type Watched = {
   benchLongTasks: { start: number; duration: number }[];
 };
 
-function watchFirstScreenful(page: Page, selector: string, start: 'input' | 'now'): Promise<void> {
+export function watchFirstScreenful(page: Page, selector: string, start: 'input' | 'now'): Promise<void> {
   return page.evaluate(
     ({ selector, start }) => (window as unknown as Watched).benchWatchFor(selector, start),
     { selector, start },
@@ -71,7 +71,7 @@ function watchFirstScreenful(page: Page, selector: string, start: 'input' | 'now
 }
 
 /** Waits for the watched frame, then `whenShown` (at once), then the longest task in between. */
-async function collect(
+export async function collect(
   page: Page,
   whenShown: () => Promise<unknown> = async () => undefined,
 ): Promise<Timed> {
@@ -106,7 +106,7 @@ async function taskTime(cdp: CDPSession): Promise<number> {
 }
 
 /** One keystroke that completes `term` in a search's input, with its cost. */
-async function keystroke(
+export async function keystroke(
   page: Page,
   cdp: CDPSession,
   input: ReturnType<Page['locator']>,
@@ -124,7 +124,11 @@ async function keystroke(
 }
 
 /** A tap on `target`, in the page, timed to the first screenful of `shows`. */
-async function tapTimed(page: Page, target: ReturnType<Page['locator']>, shows: string): Promise<Timed> {
+export async function tapTimed(
+  page: Page,
+  target: ReturnType<Page['locator']>,
+  shows: string,
+): Promise<Timed> {
   await expect(target).toBeVisible();
   await watchFirstScreenful(page, shows, 'now');
   await target.evaluate((element: HTMLElement) => element.click());

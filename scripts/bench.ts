@@ -10,14 +10,17 @@ import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { Browser, chromium, devices } from '@playwright/test';
+import { Browser, chromium, devices, expect, Page } from '@playwright/test';
 import { CHROME_ARGS, findChrome } from '../e2e/support/chrome';
-import { APP_DIR } from '../standins/server';
+import { createInstitution, pinSignin } from '../e2e/support/signin';
 import { PROJECT_ROOT } from '../standins/settings';
+import { APP_DIR, startStandins } from '../standins/server';
+import { EVALUATOR_METRICS, EvaluatorLoad, evaluatorLoad, HEAP_CYCLES, heapGrowth } from './bench-evaluator';
 import { LIBRARY_METRICS, LibraryLoad, libraryLoad, WATCH_LIBRARY } from './bench-library';
 import { firstScreenFiles } from './first-screen.mjs';
 
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 9));
+const HEAP_RUNS = 3;
 const CPU_RATES = [1, 4];
 const PHONE = devices['Pixel 7'];
 
@@ -140,44 +143,88 @@ interface Load {
   requests: number;
   raw: number;
   transferred: number;
+  requestsVisible: number;
+  rawVisible: number;
+  transferredVisible: number;
+}
+
+/** Waits for the first screen to be visible, then reads what the page watched on the way. */
+async function watchedLoad(page: Page): Promise<Load> {
+  await page.waitForFunction(() => (window as { benchVisibleAt?: number }).benchVisibleAt, null, {
+    timeout: 120_000,
+  });
+  const watched = await page.evaluate(() => {
+    const seen = window as unknown as { benchReadyAt: number; benchVisibleAt: number; benchTasks: number[] };
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return {
+      ready: seen.benchReadyAt,
+      visible: seen.benchVisibleAt,
+      tasks: seen.benchTasks,
+      entries: entries.map((entry) => ({
+        start: entry.startTime,
+        raw: entry.decodedBodySize,
+        transferred: entry.encodedBodySize,
+      })),
+    };
+  });
+  // Requests started before the first frame drawing the screen, and before the cover went.
+  const before = (time: number) => {
+    const fetched = watched.entries.filter((entry) => entry.start < time);
+    return {
+      requests: fetched.length,
+      raw: fetched.reduce((sum, entry) => sum + entry.raw, 0),
+      transferred: fetched.reduce((sum, entry) => sum + entry.transferred, 0),
+    };
+  };
+  const drawn = before(watched.ready);
+  const visible = before(watched.visible);
+  const tasks = watched.tasks.filter((task) => task > 0);
+  return {
+    ready: watched.ready,
+    visible: watched.visible,
+    longestTask: tasks.length ? Math.max(...tasks) : 0,
+    ...drawn,
+    requestsVisible: visible.requests,
+    rawVisible: visible.raw,
+    transferredVisible: visible.transferred,
+  };
+}
+
+async function slowedPage(browser: Browser, url: string) {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
 }
 
 async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise<Load> {
-  const context = await browser.newContext({ ...PHONE });
+  const { context, page, cdp } = await slowedPage(browser, url);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript({ content: WATCH_FIRST_SCREEN });
     await page.goto(url);
-    await page.waitForFunction(() => (window as { benchVisibleAt?: number }).benchVisibleAt, null, {
-      timeout: 120_000,
-    });
-    return await page.evaluate(() => {
-      const watched = window as unknown as {
-        benchReadyAt: number;
-        benchVisibleAt: number;
-        benchTasks: number[];
-      };
-      // What was fetched before the first screen was rendered: the page itself and every resource.
-      const fetched = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ].filter(
-        (entry) => (entry as PerformanceResourceTiming).responseEnd <= watched.benchReadyAt,
-      ) as PerformanceResourceTiming[];
-      const tasks = watched.benchTasks.filter((task) => task > 0);
-      return {
-        ready: watched.benchReadyAt,
-        visible: watched.benchVisibleAt,
-        longestTask: tasks.length ? Math.max(...tasks) : 0,
-        requests: fetched.length,
-        raw: fetched.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-        transferred: fetched.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-      };
-    });
+    return await watchedLoad(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A later start: an account made through the screens (not slowed), then a cold start on its PIN sign-in. */
+async function laterStart(browser: Browser, url: string, cpuRate: number): Promise<Load> {
+  const { context, page, cdp } = await slowedPage(browser, url);
+  try {
+    await createInstitution(page, '2580');
+    await page.addInitScript({ content: WATCH_FIRST_SCREEN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(url);
+    const load = await watchedLoad(page);
+    await expect(pinSignin(page).screen).toBeVisible();
+    return load;
   } finally {
     await context.close();
   }
@@ -185,12 +232,8 @@ async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise
 
 /** A fresh page signed in as an institution, then the library measured at `cpuRate` (cache off). */
 async function libraryRun(browser: Browser, url: string, cpuRate: number): Promise<LibraryLoad> {
-  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  const { context, page, cdp } = await slowedPage(browser, url);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript({ content: WATCH_LIBRARY });
     return await libraryLoad(page, cdp, cpuRate);
   } finally {
@@ -198,21 +241,91 @@ async function libraryRun(browser: Browser, url: string, cpuRate: number): Promi
   }
 }
 
-const METRICS: { label: string; key: keyof Load; unit: 'ms' | 'kB' | '' }[] = [
+/** A fresh page on the stand-ins serving `appDir`, signed in as an evaluator, measured at `cpuRate`. */
+async function evaluatorRun(browser: Browser, appDir: string, cpuRate: number): Promise<EvaluatorLoad> {
+  const standins = await startStandins({ appDir });
+  const { context, page, cdp } = await slowedPage(browser, standins.url);
+  try {
+    await page.addInitScript({ content: WATCH_LIBRARY });
+    await page.goto('/');
+    return await evaluatorLoad(page, cdp, cpuRate);
+  } finally {
+    await context.close();
+    await standins.close();
+  }
+}
+
+/** Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x. */
+async function heapRun(browser: Browser, url: string): Promise<number> {
+  const { context, page, cdp } = await slowedPage(browser, url);
+  try {
+    return await heapGrowth(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+type Unit = 'ms' | 'task' | 'kB' | '' | 'B';
+
+const METRICS: { label: string; key: keyof Load; unit: Unit }[] = [
   { label: 'Primeira tela pronta (sob a capa)', key: 'ready', unit: 'ms' },
   { label: 'Primeira tela visível (capa retirada)', key: 'visible', unit: 'ms' },
-  { label: 'Tarefa mais longa até a tela visível', key: 'longestTask', unit: 'ms' },
-  { label: 'Bytes antes da primeira tela, brutos', key: 'raw', unit: 'kB' },
-  { label: 'Bytes antes da primeira tela, gzip', key: 'transferred', unit: 'kB' },
-  { label: 'Pedidos antes da primeira tela', key: 'requests', unit: '' },
+  { label: 'Tarefa mais longa até a tela visível', key: 'longestTask', unit: 'task' },
+  { label: 'Bytes antes da tela desenhada, brutos', key: 'raw', unit: 'kB' },
+  { label: 'Bytes antes da tela desenhada, gzip', key: 'transferred', unit: 'kB' },
+  { label: 'Pedidos antes da tela desenhada', key: 'requests', unit: '' },
+  { label: 'Bytes antes da tela visível, brutos', key: 'rawVisible', unit: 'kB' },
+  { label: 'Bytes antes da tela visível, gzip', key: 'transferredVisible', unit: 'kB' },
+  { label: 'Pedidos antes da tela visível', key: 'requestsVisible', unit: '' },
 ];
 
-const shown = (value: number, unit: string) =>
+/** The long-task observer reports tasks of 50 ms or more only: none is "< 50 ms", never "0 ms". */
+const shown = (value: number, unit: Unit) =>
   unit === 'kB'
     ? `${(value / 1000).toFixed(1)} kB`
-    : unit === 'ms'
-      ? `${value.toFixed(0)} ms`
-      : value.toFixed(0);
+    : unit === 'B'
+      ? `${(value / 1000).toFixed(2)} kB`
+      : unit === 'task' && value < 50
+        ? '< 50 ms'
+        : unit === 'ms' || unit === 'task'
+          ? `${value.toFixed(0)} ms`
+          : value.toFixed(0);
+
+/** The median with the range of the runs beside it. */
+const spread = (values: number[], unit: Unit) => {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return values.length > 1 && low !== high
+    ? `${shown(median(values), unit)} (${shown(low, unit)}–${shown(high, unit)})`
+    : shown(median(values), unit);
+};
+
+/**
+ * This build's figure over the other's, from runs paired in the order they ran (they alternate): the
+ * median ratio and the range of the paired ratios. No ratio where either side has no long task.
+ */
+const ratio = (mine: number[], theirs: number[], unit: Unit) => {
+  const floor = unit === 'task' ? 50 : 0;
+  const pairs = mine
+    .map((value, index) => [value, theirs[index]] as const)
+    .filter(([value, other]) => value >= floor && other > floor && other !== 0);
+  if (pairs.length === 0) {
+    return '–';
+  }
+  const ratios = pairs.map(([value, other]) => value / other);
+  const low = Math.min(...ratios);
+  const high = Math.max(...ratios);
+  return ratios.length > 1
+    ? `${median(ratios).toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`
+    : median(ratios).toFixed(2);
+};
+
+/** Which parts run: all by default, or those named by `--only first,later,library,evaluator,heap`. */
+function parts(): Set<string> {
+  const index = process.argv.indexOf('--only');
+  const all = ['first', 'later', 'library', 'evaluator', 'heap'];
+  return new Set(index >= 0 ? (process.argv[index + 1] ?? '').split(',') : all);
+}
 
 async function main(): Promise<void> {
   const againstIndex = process.argv.indexOf('--against');
@@ -220,6 +333,7 @@ async function main(): Promise<void> {
   if (againstIndex >= 0 && !against) {
     throw new Error('--against pede uma pasta compilada ou uma revisão do git.');
   }
+  const only = parts();
   console.log('Compilando para produção…');
   build(PROJECT_ROOT);
   const other = against ? otherBuild(against) : undefined;
@@ -237,23 +351,40 @@ async function main(): Promise<void> {
   });
   const served = await Promise.all(builds.map((entry) => serveCompressed(entry.dir)));
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS, headless: true });
-  const loads = builds.map(() => CPU_RATES.map((): Load[] => []));
-  const libraryLoads = builds.map(() => CPU_RATES.map((): LibraryLoad[] => []));
-  try {
-    for (const rate of CPU_RATES) {
-      for (let index = 0; index < RUNS; index++) {
-        // Alternating loads share the machine's moods evenly between the builds.
-        for (let which = 0; which < builds.length; which++) {
-          loads[which][CPU_RATES.indexOf(rate)].push(await coldLoad(browser, served[which].url, rate));
-        }
-      }
+  const perRate = <T>() => builds.map(() => CPU_RATES.map((): T[] => []));
+  const loads = perRate<Load>();
+  const laterLoads = perRate<Load>();
+  const libraryLoads = perRate<LibraryLoad>();
+  const evaluatorLoads = perRate<EvaluatorLoad>();
+  const heaps = builds.map((): number[] => []);
+  // Alternating runs share the machine's moods evenly between the builds.
+  const alternate = async <T>(
+    part: string,
+    into: T[][][],
+    measure: (which: number, rate: number) => Promise<T>,
+  ) => {
+    if (!only.has(part)) {
+      return;
     }
     for (const rate of CPU_RATES) {
       for (let index = 0; index < RUNS; index++) {
         for (let which = 0; which < builds.length; which++) {
-          libraryLoads[which][CPU_RATES.indexOf(rate)].push(
-            await libraryRun(browser, served[which].url, rate),
-          );
+          into[which][CPU_RATES.indexOf(rate)].push(await measure(which, rate));
+        }
+      }
+    }
+  };
+  try {
+    await alternate('first', loads, (which, rate) => coldLoad(browser, served[which].url, rate));
+    await alternate('later', laterLoads, (which, rate) => laterStart(browser, served[which].url, rate));
+    await alternate('library', libraryLoads, (which, rate) => libraryRun(browser, served[which].url, rate));
+    await alternate('evaluator', evaluatorLoads, (which, rate) =>
+      evaluatorRun(browser, builds[which].dir, rate),
+    );
+    if (only.has('heap')) {
+      for (let index = 0; index < HEAP_RUNS; index++) {
+        for (let which = 0; which < builds.length; which++) {
+          heaps[which].push(await heapRun(browser, served[which].url));
         }
       }
     }
@@ -267,31 +398,54 @@ async function main(): Promise<void> {
     ...builds.map((entry) => `${entry.label} ${rate}x`),
     ...(builds.length > 1 ? [`razão ${rate}x`] : []),
   ]);
-  const row = (label: string, unit: string, figures: (which: number, rateIndex: number) => number[]) => [
+  const row = (label: string, unit: Unit, figures: (which: number, rateIndex: number) => number[]) => [
     label,
     ...CPU_RATES.flatMap((_, rateIndex) => {
-      const medians = builds.map((_, which) => median(figures(which, rateIndex)));
+      const runs = builds.map((_, which) => figures(which, rateIndex));
+      if (runs[0].length === 0) {
+        return [...runs.map(() => '–'), ...(runs.length > 1 ? ['–'] : [])];
+      }
       return [
-        ...medians.map((value) => shown(value, unit)),
-        ...(medians.length > 1 ? [medians[1] ? (medians[0] / medians[1]).toFixed(2) : '–'] : []),
+        ...runs.map((values) => spread(values, unit)),
+        ...(runs.length > 1 ? [ratio(runs[0], runs[1], unit)] : []),
       ];
     }),
   ];
+  const unitOf = (key: string): Unit => (/Task$/.test(key) ? 'task' : 'ms');
   const rows = [
     ...METRICS.map(({ label, key, unit }) =>
       row(label, unit, (which, rateIndex) => loads[which][rateIndex].map((load) => load[key])),
     ),
-    ...LIBRARY_METRICS.map(({ label, key }) =>
-      row(label, 'ms', (which, rateIndex) => libraryLoads[which][rateIndex].map((load) => load[key])),
+    ...METRICS.map(({ label, key, unit }) =>
+      row(`Início seguinte, PIN: ${label.toLowerCase()}`, unit, (which, rateIndex) =>
+        laterLoads[which][rateIndex].map((load) => load[key]),
+      ),
     ),
-  ];
+    ...LIBRARY_METRICS.map(({ label, key }) =>
+      row(label, unitOf(key), (which, rateIndex) => libraryLoads[which][rateIndex].map((load) => load[key])),
+    ),
+    ...EVALUATOR_METRICS.map(({ label, key }) =>
+      row(label, unitOf(key), (which, rateIndex) =>
+        evaluatorLoads[which][rateIndex].map((load) => load[key]),
+      ),
+    ),
+  ].filter((cells) => cells.slice(1).some((cell) => cell !== '–'));
   const header = [
-    `Medianas de ${RUNS} carregamentos a frio (telefone emulado, gzip, cache desligado)`,
+    `Medianas (mín–máx) de ${RUNS} execuções (telefone emulado, gzip, cache desligado)`,
     ...columns,
   ];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
   const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   console.log(['', line(header), ...rows.map(line)].join('\n'));
+  if (only.has('heap')) {
+    console.log(
+      `\nHeap por ciclo (tela do indicador e editor de anotação, ${HEAP_CYCLES} ciclos, após GC, 1x), cada execução: ${heaps
+        .map(
+          (values, which) => `${builds[which].label} ${values.map((value) => shown(value, 'B')).join(', ')}`,
+        )
+        .join('; ')}`,
+    );
+  }
   console.log(
     `\nPrimeira tela pelo metafile do build (gzip): ${budget
       .map((bytes, which) => `${builds[which].label} ${bytes === undefined ? '–' : shown(bytes, 'kB')}`)

@@ -50,4 +50,16 @@ describe('SanitizedOnce', () => {
       '<strong>Art. 1º</strong>',
     );
   });
+
+  it.each([
+    [
+      'a note as written when nothing is taken out',
+      '<p>Ação<br/>e <u>nota</u></p>',
+      '<p>Ação<br/>e <u>nota</u></p>',
+    ],
+    ['a handler and a script dropped', '<p onclick="x()">a</p><script>b</script>', '<p>a</p>'],
+    ['a script address dropped', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+  ])('through the allow-list, keeps %s', (_case, html, kept) => {
+    expect(setUp().once.allowListed(html)).toBe(kept);
+  });
 });

@@ -1,16 +1,19 @@
 import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { sanitizeHtml } from './trusted-html.pipe';
 
-/** HTML that went through Angular's sanitiser (and at most had `<mark>` elements put around its text). */
+/** HTML that went through a sanitiser (and at most had `<mark>` elements or term buttons put into its text). */
 export type SanitizedHtml = string & { readonly sanitized: unique symbol };
 
 /**
- * Angular's standard sanitising of a text, done once and kept: long texts bound as HTML would
- * otherwise be parsed and sanitised again on every render.
+ * Sanitising of a text, done once and kept: long texts bound as HTML would otherwise be parsed and
+ * sanitised again on every render. Built-in texts take Angular's standard sanitising (`html`), server
+ * and user texts the allow-list of `trustedHtml` (`allowListed`).
  */
 @Injectable({ providedIn: 'root' })
 export class SanitizedOnce {
   private readonly kept = new Map<string, SanitizedHtml>();
+  private readonly keptAllowListed = new Map<string, SanitizedHtml>();
   private readonly trusted = new Map<string, SafeHtml>();
 
   constructor(private readonly sanitizer: DomSanitizer) {}
@@ -21,17 +24,12 @@ export class SanitizedOnce {
    * characters (the sanitiser writes accented letters as character references) so that it can be searched.
    */
   html(html: string): SanitizedHtml {
-    let kept = this.kept.get(html);
-    if (kept === undefined) {
-      // A template's content is inert: parsing into it runs and fetches nothing.
-      const template = document.createElement('template');
-      template.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
-      const sanitized = template.innerHTML;
-      template.innerHTML = html;
-      kept = (template.innerHTML === sanitized ? html : sanitized) as SanitizedHtml;
-      this.kept.set(html, kept);
-    }
-    return kept;
+    return keep(this.kept, html, (text) => this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '');
+  }
+
+  /** A server or user text once through `trustedHtml`'s allow-list, kept as `html` keeps its texts. */
+  allowListed(html: string): SanitizedHtml {
+    return keep(this.keptAllowListed, html, sanitizeHtml);
   }
 
   /** A sanitised text for an `[innerHTML]` binding, which then renders it without sanitising it again. */
@@ -48,4 +46,18 @@ export class SanitizedOnce {
     }
     return trusted;
   }
+}
+
+function keep(kept: Map<string, SanitizedHtml>, html: string, sanitize: (html: string) => string) {
+  let found = kept.get(html);
+  if (found === undefined) {
+    // A template's content is inert: parsing into it runs and fetches nothing.
+    const template = document.createElement('template');
+    template.innerHTML = sanitize(html);
+    const sanitized = template.innerHTML;
+    template.innerHTML = html;
+    found = (template.innerHTML === sanitized ? html : sanitized) as SanitizedHtml;
+    kept.set(html, found);
+  }
+  return found;
 }

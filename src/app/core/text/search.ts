@@ -41,6 +41,15 @@ export function markMatches(html: string, pattern: RegExp): string | undefined {
   return found ? marked : undefined;
 }
 
+/** Whether `markMatches` would mark anything in `html`, without building the marked text. */
+export function occursOutsideMarkup(html: string, pattern: RegExp): boolean {
+  // Most texts hold no match at all: one scan tells.
+  return (
+    html.search(pattern) >= 0 &&
+    html.split(MARKUP).some((part, index) => index % 2 === 0 && part.search(pattern) >= 0)
+  );
+}
+
 /** A run of plain text, a match of the search or not. */
 export interface TextPart {
   readonly text: string;

@@ -84,6 +84,11 @@ export function sanitizeHtml(html: string | null | undefined): string {
   return sanitizer().sanitize(html ?? '', CONFIG);
 }
 
+/** `sanitizeHtml`, as the body of a detached document to work on before it is shown; null if unparsable. */
+export function sanitizeHtmlToDom(html: string | null | undefined): Element | null {
+  return sanitizer().sanitize(html ?? '', { ...CONFIG, RETURN_DOM: true });
+}
+
 /** Renders server or user HTML as markup after cleaning it (see `sanitizeHtml`). */
 @Pipe({ name: 'trustedHtml' })
 export class TrustedHtmlPipe implements PipeTransform {

@@ -76,6 +76,16 @@ describe('markTerms with the whole glossary', () => {
       marked: '<p>Nada a <b>marcar</b> aqui.</p>',
     },
     {
+      name: 'a letter ending the tag before does not prevent the mark',
+      html: '<p><b>x</b>Avaliação</p>',
+      marked: `<p><b>x</b>${button('Avaliação')}</p>`,
+    },
+    {
+      name: 'a headword split by a tag is not one',
+      html: '<p>A Avalia<b>ção</b> aqui.</p>',
+      marked: '<p>A Avalia<b>ção</b> aqui.</p>',
+    },
+    {
       name: 'every occurrence is marked, across inline tags too',
       html: '<p>A <b>Avaliação</b>; a Avaliação.</p>',
       marked: `<p>A <b>${button('Avaliação')}</b>; a ${button('Avaliação')}.</p>`,

@@ -1,4 +1,5 @@
-import DOMPurify from 'dompurify';
+import { SanitizedHtml } from '../../core/text/sanitized-once';
+import { sanitizeHtmlToDom } from '../../core/text/trusted-html.pipe';
 import { glossaryHeadwords } from '../../library/glossary/glossary-terms';
 
 /** Class of the inline buttons that open a glossary term; a tap anywhere on the screen finds them by it. */
@@ -10,8 +11,30 @@ export function sortedTerms(headwords: readonly string[] = glossaryHeadwords()):
   return [...headwords].sort((a, b) => lengthOf(b) - lengthOf(a) || collator.compare(a, b));
 }
 
+let glossaryOrder: readonly string[] | undefined;
+const markedConcepts = new Map<string, SanitizedHtml>();
+
+/** Orders the glossary's headwords for `markGlossaryTerms`, if not done yet in this app run. */
+export function prepareGlossaryOrder(): readonly string[] {
+  glossaryOrder ??= sortedTerms();
+  return glossaryOrder;
+}
+
 /**
- * The concept HTML, cleaned, with every glossary headword found in its text turned into a term
+ * `markTerms` with the whole glossary, for the indicator screen: the headwords are ordered once per app
+ * run, and a concept text, which the glossary alone decides the marking of, is marked once.
+ */
+export function markGlossaryTerms(html: string): SanitizedHtml {
+  let marked = markedConcepts.get(html);
+  if (marked === undefined) {
+    marked = markTerms(html, prepareGlossaryOrder());
+    markedConcepts.set(html, marked);
+  }
+  return marked;
+}
+
+/**
+ * The concept HTML, cleaned as `trustedHtml` cleans it, with every glossary headword found in its text turned into a term
  * button. Headwords apply one after another, longest first, so a headword inside a longer one stays
  * part of the longer one's button. Only text is searched: tags and attribute values never change.
  *
@@ -19,28 +42,53 @@ export function sortedTerms(headwords: readonly string[] = glossaryHeadwords()):
  * match), when the character before it is not an ASCII letter, and when it does not open the text;
  * a headword that begins a longer word is marked, the rest of the word following the button.
  */
-export function markTerms(html: string, terms: readonly string[]): string {
-  const root = DOMPurify.sanitize(html, { RETURN_DOM: true });
+export function markTerms(html: string, terms: readonly string[]): SanitizedHtml {
+  const root = sanitizeHtmlToDom(html);
   if (!root) {
-    return '';
+    return '' as SanitizedHtml;
   }
-  for (const term of terms) {
-    const pattern = termPattern(term);
+  // Any occurrence in a text node is one in the whole text: headwords absent from it are skipped.
+  const text = root.textContent;
+  for (const { term, pattern, anywhere } of compiled(terms)) {
+    if (!anywhere.test(text)) {
+      continue;
+    }
     const first = firstTextAtStart(root);
     for (const node of searchableTexts(root)) {
       markIn(node, term, pattern, node === first);
     }
   }
-  return root.innerHTML;
+  // Buttons go into text only, and the cleaning keeps them: the result stays clean.
+  return root.innerHTML as SanitizedHtml;
+}
+
+interface CompiledTerm {
+  readonly term: string;
+  readonly pattern: RegExp;
+  /** The headword anywhere, whatever precedes it. */
+  readonly anywhere: RegExp;
+}
+
+const compiledLists = new WeakMap<readonly string[], CompiledTerm[]>();
+
+function compiled(terms: readonly string[]): CompiledTerm[] {
+  let list = compiledLists.get(terms);
+  if (list === undefined) {
+    list = terms.map((term) => {
+      const literal = term.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+      return {
+        term,
+        pattern: new RegExp(`(?<![A-Za-z])${literal}`, 'giu'),
+        anywhere: new RegExp(literal, 'iu'),
+      };
+    });
+    compiledLists.set(terms, list);
+  }
+  return list;
 }
 
 function lengthOf(text: string): number {
   return [...text].length;
-}
-
-function termPattern(term: string): RegExp {
-  const literal = term.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
-  return new RegExp(`(?<![A-Za-z])${literal}`, 'giu');
 }
 
 /** The text node that the HTML starts with, if it starts with text rather than a tag. */

@@ -2,17 +2,15 @@ import type { Annotation, AnnotationAxe, AnnotationCycle } from '../../core/stor
 import { orderedKeys, isPlainMap } from '../../core/storage/record-order';
 import { textOf } from '../../core/storage/instrument-records';
 import { formatDate } from '../../core/text/date-format';
-import { escapeHtml } from '../../core/text/escape-html';
-import { markHtml, markPlain } from './search-rule';
+import { TextPart } from '../../core/text/search';
+import { markPlain, occursInHtml, unmarked } from './search-rule';
 
 export interface AnnotationHit {
   annotation: Annotation;
-  /** `ordem` + " - " + the marked name, as HTML. */
-  header: string;
-  /** The note, marked outside its markup; empty for a null note. */
-  noteMark: string;
+  /** `ordem` + " - " + the name, marked. */
+  header: TextPart[];
   /** The date of the last save as shown, marked. */
-  dateMark: string;
+  date: TextPart[];
 }
 
 export interface AnnotationGroup {
@@ -23,7 +21,8 @@ export interface AnnotationGroup {
 
 /**
  * The cycle's notes found by their indicator name, their text (outside markup) or the date text of their
- * last save, grouped by axis in key order; an indicator already in a group is not added twice.
+ * last save, grouped by axis in key order; an indicator already in a group is not added twice. A note's
+ * text is marked where it is shown.
  */
 export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp): AnnotationGroup[] {
   const axes = isPlainMap(cycle?.axes) ? cycle.axes : {};
@@ -34,22 +33,25 @@ export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp
       continue;
     }
     const hits: AnnotationHit[] = [];
+    const found = new Set<unknown>();
     for (const annotation of axe.indicators) {
-      if (!isPlainMap(annotation) || hits.some((hit) => hit.annotation.id === annotation.id)) {
+      if (!isPlainMap(annotation) || found.has(annotation.id)) {
         continue;
       }
-      const date = formatDate(annotation.created_at);
+      const date = shownDate(annotation.created_at);
       const nameMark = markPlain(annotation.nome, pattern);
-      const noteMark = markHtml(annotation.note, pattern);
       const dateMark = markPlain(date, pattern);
-      if (nameMark === undefined && noteMark === undefined && dateMark === undefined) {
+      if (nameMark === undefined && dateMark === undefined && !occursInHtml(annotation.note, pattern)) {
         continue;
       }
+      found.add(annotation.id);
       hits.push({
         annotation,
-        header: `${escapeHtml(textOf(annotation.ordem))} - ${nameMark ?? escapeHtml(textOf(annotation.nome))}`,
-        noteMark: noteMark ?? annotation.note ?? '',
-        dateMark: dateMark ?? escapeHtml(date),
+        header: [
+          ...unmarked(`${textOf(annotation.ordem)} - `),
+          ...(nameMark ?? unmarked(textOf(annotation.nome))),
+        ],
+        date: dateMark ?? unmarked(date),
       });
     }
     if (hits.length > 0) {
@@ -57,4 +59,16 @@ export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp
     }
   }
   return groups;
+}
+
+const shownDates = new Map<unknown, string>();
+
+/** The date as shown, formatted once per stored value: every keystroke compares every note's. */
+function shownDate(value: Annotation['created_at']): string {
+  let shown = shownDates.get(value);
+  if (shown === undefined) {
+    shown = formatDate(value);
+    shownDates.set(value, shown);
+  }
+  return shown;
 }

@@ -1,4 +1,4 @@
-import type { AnnotationCycle } from '../../core/storage/annotation-cycle';
+import type { Annotation, AnnotationCycle } from '../../core/storage/annotation-cycle';
 import {
   Axe,
   axesOf,
@@ -10,19 +10,18 @@ import {
 } from '../../core/storage/instrument-records';
 import { isPlainMap } from '../../core/storage/record-order';
 import { formatDate } from '../../core/text/date-format';
-import { escapeHtml } from '../../core/text/escape-html';
-import { markHtml, markPlain } from './search-rule';
+import { TextPart } from '../../core/text/search';
+import { markPlain, occursInHtml, unmarked } from './search-rule';
 
 export interface ConceptHit {
-  /** The concept's HTML, marked. */
+  /** The concept's HTML as stored: marked where it is shown. */
   descricao: string;
   ordem?: number;
 }
 
 export interface NoteOfHit {
-  /** The stored note, unmarked: what the note editor gets. */
+  /** The stored note, unmarked: what the note editor gets, marked where it is shown. */
   text: string;
-  textMark: string;
   /** The date of the last save as shown ("dd/MM/yyyy HH:mm:ss", local time). */
   createdAt: string;
 }
@@ -31,8 +30,8 @@ export interface IndicatorHit {
   indicator: Indicator;
   /** Position of the indicator in its axis's ordered indicators: where the indicator screen opens. */
   position: number;
-  /** `ordem` + " - " + the marked name, as HTML. */
-  header: string;
+  /** `ordem` + " - " + the name, marked. */
+  header: TextPart[];
   alternativas: ConceptHit[];
   note?: NoteOfHit;
 }
@@ -40,8 +39,8 @@ export interface IndicatorHit {
 export interface AxisHit {
   /** The instrument's own axis, handed back on a tap. */
   axe: Axe;
-  /** The axis name, marked, as HTML in lower case. */
-  nome: string;
+  /** The axis name in lower case, marked. */
+  nome: TextPart[];
   indicadores: IndicatorHit[];
 }
 
@@ -51,10 +50,11 @@ export function searchInstrument(eixos: Record<string, Axe> | undefined, pattern
   for (const axe of axesOf({ eixos })) {
     const indicadores: IndicatorHit[] = [];
     indicatorsOf(axe).forEach((indicator, position) => {
-      const alternativas = conceptsOf(indicator).flatMap((concept): ConceptHit[] => {
-        const descricao = markHtml(concept.descricao, pattern);
-        return descricao === undefined ? [] : [{ descricao, ordem: concept.ordem }];
-      });
+      const alternativas = conceptsOf(indicator).flatMap((concept): ConceptHit[] =>
+        occursInHtml(concept.descricao, pattern)
+          ? [{ descricao: concept.descricao, ordem: concept.ordem }]
+          : [],
+      );
       const nameMark = markPlain(indicator.nome, pattern);
       if (nameMark !== undefined || alternativas.length > 0) {
         indicadores.push({ indicator, position, header: headerOf(indicator, nameMark), alternativas });
@@ -62,7 +62,7 @@ export function searchInstrument(eixos: Record<string, Axe> | undefined, pattern
     });
     const axisMark = markPlain(axe.nome, pattern);
     if (axisMark !== undefined || indicadores.length > 0) {
-      hits.push({ axe, nome: nameHtml(axe.nome, axisMark), indicadores });
+      hits.push({ axe, nome: axisName(axe.nome, axisMark), indicadores });
     }
   }
   return hits;
@@ -84,28 +84,22 @@ export function searchNotes(
     const entry = Object.values(cycleAxes).find(
       (candidate) => isPlainMap(candidate) && sameId(candidate.id, axe.id),
     );
-    const annotations = Array.isArray(entry?.indicators) ? entry.indicators : [];
+    const notesById = foundNotes(entry?.indicators, pattern);
     const indicadores: IndicatorHit[] = [];
     indicatorsOf(axe).forEach((indicator, position) => {
-      for (const annotation of annotations) {
-        if (!isPlainMap(annotation) || !sameId(annotation.id, indicator.id)) {
-          continue;
-        }
-        const textMark = markHtml(annotation.note, pattern);
-        if (textMark === undefined) {
-          continue;
-        }
+      const id = idText(indicator.id);
+      for (const annotation of (id !== undefined && notesById.get(id)) || []) {
         indicadores.push({
           indicator,
           position,
           header: headerOf(indicator, markPlain(indicator.nome, pattern)),
           alternativas: [],
-          note: { text: annotation.note ?? '', textMark, createdAt: formatDate(annotation.created_at) },
+          note: { text: annotation.note ?? '', createdAt: formatDate(annotation.created_at) },
         });
       }
     });
     if (indicadores.length > 0) {
-      hits.push({ axe, nome: nameHtml(axe.nome, markPlain(axe.nome, pattern)), indicadores });
+      hits.push({ axe, nome: axisName(axe.nome, markPlain(axe.nome, pattern)), indicadores });
     }
   }
   return hits;
@@ -119,14 +113,31 @@ export function searchIndicators(
   return searchInstrument({ axis: { indicadores } }, pattern).flatMap((hit) => hit.indicadores);
 }
 
-function headerOf(indicator: Indicator, nameMark: string | undefined): string {
-  return `${escapeHtml(textOf(indicator.ordem))} - ${nameMark ?? escapeHtml(textOf(indicator.nome))}`;
+/** The axis entry's notes that hold `pattern`, in stored order, by their id as text. */
+function foundNotes(annotations: unknown, pattern: RegExp): Map<string, Annotation[]> {
+  const found = new Map<string, Annotation[]>();
+  for (const annotation of Array.isArray(annotations) ? annotations : []) {
+    const id = isPlainMap(annotation) ? idText(annotation.id) : undefined;
+    if (id !== undefined && occursInHtml(annotation.note, pattern)) {
+      found.set(id, [...(found.get(id) ?? []), annotation]);
+    }
+  }
+  return found;
 }
 
-function nameHtml(nome: unknown, marked: string | undefined): string {
-  return (marked ?? escapeHtml(textOf(nome))).toLowerCase();
+function headerOf(indicator: Indicator, nameMark: TextPart[] | undefined): TextPart[] {
+  return [...unmarked(`${textOf(indicator.ordem)} - `), ...(nameMark ?? unmarked(textOf(indicator.nome)))];
+}
+
+function axisName(nome: unknown, marked: TextPart[] | undefined): TextPart[] {
+  return (marked ?? unmarked(textOf(nome))).map((part) => ({ ...part, text: part.text.toLowerCase() }));
 }
 
 function sameId(left: unknown, right: RecordId | undefined): boolean {
   return left !== undefined && left !== null && right !== undefined && String(left) === String(right);
+}
+
+/** An id compared as text; none for a missing one, which matches nothing. */
+function idText(id: unknown): string | undefined {
+  return id === undefined || id === null ? undefined : String(id);
 }

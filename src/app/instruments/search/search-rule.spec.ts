@@ -2,7 +2,7 @@ import type { AnnotationCycle } from '../../core/storage/annotation-cycle';
 import type { Axe } from '../../core/storage/instrument-records';
 import { searchAnnotations } from './annotation-search';
 import { searchIndicators, searchInstrument, searchNotes } from './instrument-search';
-import { markPlain, SearchSequence, termPattern } from './search-rule';
+import { markPlain, occursInHtml, SearchSequence, termPattern } from './search-rule';
 
 const NAME = 'Ação (1+1) [x] c:\\dir <b> Cia.';
 const HTML = '<p class="strong">Ação <strong>forte</strong>&nbsp;(1+1) [x] c:\\dir &lt;b&gt; Cia.</p>';
@@ -36,13 +36,13 @@ function found(term: string) {
   const notes = searchNotes({ '7': AXE }, CYCLE, pattern)[0]?.indicadores[0];
   const annotation = searchAnnotations(CYCLE, pattern)[0]?.hits[0];
   return {
-    instrumentName: instrument?.header.includes('<mark>') ?? false,
+    instrumentName: instrument?.header.some((part) => part.marked) ?? false,
     instrumentConcept: (instrument?.alternativas.length ?? 0) > 0,
-    axisName: axis?.header.includes('<mark>') ?? false,
+    axisName: axis?.header.some((part) => part.marked) ?? false,
     axisConcept: (axis?.alternativas.length ?? 0) > 0,
     note: notes !== undefined,
-    annotationName: annotation?.header.includes('<mark>') ?? false,
-    annotationNote: annotation?.noteMark.includes('<mark>') ?? false,
+    annotationName: annotation?.header.some((part) => part.marked) ?? false,
+    annotationNote: occursInHtml(annotation?.annotation.note, pattern),
   };
 }
 
@@ -79,13 +79,16 @@ describe('the search rule of the three searches', () => {
     });
   });
 
-  it('marks each occurrence as written, and escapes a name before marking it', () => {
+  it('marks each occurrence of a name as written, in text runs, and hands a concept over as stored', () => {
     const pattern = termPattern('acao') as RegExp;
-    expect(markPlain('AÇÃO e ação <i>', pattern)).toBe('<mark>AÇÃO</mark> e <mark>ação</mark> &lt;i&gt;');
+    expect(markPlain('AÇÃO e ação <i>', pattern)).toEqual([
+      { text: 'AÇÃO', marked: true },
+      { text: ' e ', marked: false },
+      { text: 'ação', marked: true },
+      { text: ' <i>', marked: false },
+    ]);
     const [concept] = searchIndicators(AXE.indicadores, pattern)[0].alternativas;
-    expect(concept.descricao).toBe(
-      '<p class="strong"><mark>Ação</mark> <strong>forte</strong>&nbsp;(1+1) [x] c:\\dir &lt;b&gt; Cia.</p>',
-    );
+    expect(concept.descricao).toBe(HTML);
   });
 
   it('tells the latest search from superseded ones', () => {
@@ -111,12 +114,13 @@ describe('instrument search', () => {
     const hits = searchInstrument(AXES, termPattern('acervo') as RegExp);
     expect(hits.map((hit) => hit.axe.id)).toEqual([3, 10]);
     expect(hits[0].indicadores.map((hit) => [hit.indicator.id, hit.position])).toEqual([[5, 1]]);
-    expect(hits[0].indicadores[0].alternativas).toEqual([
-      { ordem: 2, descricao: '<p><mark>acervo</mark> físico</p>' },
-    ]);
+    expect(hits[0].indicadores[0].alternativas).toEqual([{ ordem: 2, descricao: '<p>acervo físico</p>' }]);
     // Found in its name only: the group has no cards.
     expect(hits[1].indicadores).toEqual([]);
-    expect(hits[1].nome).toBe('dimensão 10 - <mark>acervo</mark>');
+    expect(hits[1].nome).toEqual([
+      { text: 'dimensão 10 - ', marked: false },
+      { text: 'acervo', marked: true },
+    ]);
   });
 
   it('finds notes of this instrument only, ids compared as text, grouped by axis', () => {
@@ -209,8 +213,12 @@ describe('annotation search', () => {
     expect(groups.map((group) => group.axe.nome)).toEqual(['Eixo 2 - Nota', 'Eixo Z']);
     const [hit] = groups[0].hits;
     expect(groups[0].hits).toHaveLength(1);
-    expect(hit.header).toBe('3 - <mark>Nota</mark> fiscal');
-    expect(hit.noteMark).toBe('<p>uma <mark>nota</mark></p>');
+    expect(hit.header).toEqual([
+      { text: '3 - ', marked: false },
+      { text: 'Nota', marked: true },
+      { text: ' fiscal', marked: false },
+    ]);
+    expect(hit.annotation.note).toBe('<p>uma nota</p>');
   });
 
   it.each([
@@ -219,6 +227,8 @@ describe('annotation search', () => {
   ])('finds by %s of the date as shown', (_name, term, names) => {
     const groups = searchAnnotations(cycle, termPattern(term) as RegExp);
     expect(groups.flatMap((group) => group.hits.map((hit) => hit.annotation.nome))).toEqual(names);
-    expect(groups.flatMap((group) => group.hits.map((hit) => hit.dateMark)).join()).toContain('<mark>');
+    expect(groups.flatMap((group) => group.hits.flatMap((hit) => hit.date)).some((part) => part.marked)).toBe(
+      true,
+    );
   });
 });

@@ -1,5 +1,4 @@
-import { markMatches, searchPattern } from '../../core/text/search';
-import { escapeHtml } from '../../core/text/escape-html';
+import { matchParts, occursOutsideMarkup, searchPattern, TextPart } from '../../core/text/search';
 
 /**
  * The one search rule of the instrument, axis and annotation searches: a term of 3 or more characters
@@ -11,37 +10,25 @@ export function termPattern(term: string): RegExp | undefined {
 }
 
 /**
- * A plain text (a name, a date) with every occurrence marked, as HTML: the text itself is escaped, so
- * a name holding "<" or "&" shows as written. Undefined when the pattern does not occur.
+ * A plain text (a name, a date) in runs with every occurrence marked, rendered as text, so a name
+ * holding "<" or "&" shows as written. Undefined when the pattern does not occur.
  */
-export function markPlain(text: unknown, pattern: RegExp): string | undefined {
-  if (typeof text !== 'string' || text === '') {
-    return undefined;
-  }
-  const global = new RegExp(
-    pattern.source,
-    pattern.flags.includes('g') ? pattern.flags : pattern.flags + 'g',
-  );
-  let html = '';
-  let last = 0;
-  let found = false;
-  for (const match of text.matchAll(global)) {
-    if (match[0] === '') {
-      continue;
-    }
-    found = true;
-    html += escapeHtml(text.slice(last, match.index)) + '<mark>' + escapeHtml(match[0]) + '</mark>';
-    last = match.index + match[0].length;
-  }
-  return found ? html + escapeHtml(text.slice(last)) : undefined;
+export function markPlain(text: unknown, pattern: RegExp): TextPart[] | undefined {
+  return typeof text === 'string' && text !== '' ? matchParts(text, pattern) : undefined;
+}
+
+/** A text shown without marks, in runs. */
+export function unmarked(text: string): TextPart[] {
+  return text === '' ? [] : [{ text, marked: false }];
 }
 
 /**
- * An HTML text (a concept, a note) with every occurrence outside its tags and character references
- * marked. Undefined when the pattern occurs only inside markup, or not at all: such a text is no hit.
+ * Whether an HTML text (a concept, a note) holds the pattern outside its tags and character references:
+ * a text where it occurs only inside markup, or not at all, is no hit. Its marks are placed when it
+ * is shown (`trustedHtmlOnce`).
  */
-export function markHtml(html: unknown, pattern: RegExp): string | undefined {
-  return typeof html === 'string' && html !== '' ? markMatches(html, pattern) : undefined;
+export function occursInHtml(html: unknown, pattern: RegExp): html is string {
+  return typeof html === 'string' && html !== '' && occursOutsideMarkup(html, pattern);
 }
 
 /**

@@ -9,6 +9,8 @@ import {
 import { provideFakeOverlays } from '../../../../testing/fake-overlays';
 import { provideMemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { HOST_MODAL } from '../../../core/ionic/angular-views';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { RichTextComponent } from './rich-text.component';
 
 @Component({
@@ -102,5 +104,75 @@ describe('RichTextComponent', () => {
       'Ouvindo... Toque para terminar',
     );
     expect(commands()).toEqual([]);
+  });
+});
+
+@Component({
+  imports: [RichTextComponent],
+  template: `<rich-text [formControlItem]="item()" placeholderText="Digite sua observação" />`,
+})
+class DialogHostComponent {
+  readonly item = signal(new FormControl<string | null>('<p>Minha <strong>nota</strong></p>'));
+}
+
+describe('RichTextComponent in a dialog', () => {
+  let fixture: ComponentFixture<DialogHostComponent>;
+  let idle: (() => void)[];
+  let modal: HTMLElement;
+
+  beforeEach(() => {
+    idle = [];
+    modal = document.createElement('div');
+    TestBed.configureTestingModule({
+      providers: [
+        provideDeviceDoubles(),
+        provideMemoryLocalStore(),
+        provideFakeOverlays(),
+        provideNavigationRecorder(),
+        { provide: HOST_MODAL, useValue: modal },
+        { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+      ],
+    });
+  });
+
+  function render(note: string | null): void {
+    fixture = TestBed.createComponent(DialogHostComponent);
+    fixture.componentInstance.item.set(new FormControl<string | null>(note));
+    fixture.detectChanges();
+  }
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** What waits for an idle moment has asked for it; one comes, and its work is rendered. */
+  const idleMoment = async () => {
+    await settle();
+    idle.shift()?.();
+    await settle();
+    fixture.detectChanges();
+  };
+
+  it('shows the note until the editor is built, once the dialog is in, over two idle moments', async () => {
+    render('<p>Minha <strong>nota</strong></p>');
+    await idleMoment();
+    expect(idle).toHaveLength(0);
+    expect(element().querySelector('.tiptap')).toBeNull();
+    expect(element().querySelector('.preview')?.innerHTML).toBe('<p>Minha <strong>nota</strong></p>');
+
+    modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    await idleMoment();
+    expect(element().querySelector('.tiptap')).toBeNull();
+    // A value holder given meanwhile is the one the editor shows.
+    fixture.componentInstance.item.set(new FormControl<string | null>('<p>Outra</p>'));
+    fixture.detectChanges();
+    expect(element().querySelector('.preview')?.innerHTML).toBe('<p>Outra</p>');
+    await idleMoment();
+    expect(element().querySelector('.preview')).toBeNull();
+    expect(element().querySelector('.tiptap')?.innerHTML).toBe('<p>Outra</p>');
+  });
+
+  it('shows the placeholder on a blank note meanwhile', () => {
+    render(null);
+    const placeholder = element().querySelector('.preview p.is-editor-empty');
+    expect(placeholder?.getAttribute('data-placeholder')).toBe('Digite sua observação');
   });
 });

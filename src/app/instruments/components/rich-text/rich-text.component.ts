@@ -1,8 +1,10 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   effect,
+  inject,
   input,
   output,
   signal,
@@ -14,6 +16,9 @@ import { Editor } from '@tiptap/core';
 import { addIcons } from 'ionicons';
 import { close, list, mic } from 'ionicons/icons';
 import { TiptapEditorDirective } from 'ngx-tiptap';
+import { HOST_MODAL } from '../../../core/ionic/angular-views';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { isNullOrWhiteSpace } from '../../notes/blank-rule';
 import { Dictation } from '../../notes/dictation';
 import { noteExtensions, STYLE_COMMANDS, STYLE_TARGETS, StyleCommand } from './editor-extensions';
@@ -25,10 +30,13 @@ const TOOLTIP_MS = 5000;
  * The note editor: an editable area holding the note as HTML, four text styles, "SALVAR", and
  * dictation when the dialog asks for it and the device allows it. The form value follows the area:
  * its HTML, or null while the area is blank.
+ *
+ * Building the editor is long work: it waits until the dialog has come in, and runs in two idle
+ * slices, while the area shows the note as plain markup.
  */
 @Component({
   selector: 'rich-text',
-  imports: [TiptapEditorDirective, IonIcon],
+  imports: [TiptapEditorDirective, IonIcon, TrustedHtmlOncePipe],
   providers: [Dictation],
   templateUrl: './rich-text.component.html',
   styleUrl: './rich-text.component.scss',
@@ -54,28 +62,34 @@ export class RichTextComponent {
   /** The styles in force at the caret or over the selection: their buttons read as pressed. */
   readonly pressed = signal<ReadonlySet<StyleCommand>>(new Set());
 
-  readonly editor: Editor;
+  /** The editor, once built. */
+  readonly editor = signal<Editor | undefined>(undefined);
+  /** What the area shows until the editor is built. */
+  readonly shown = signal<string>(EMPTY_AREA);
+
+  private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly modal = inject(HOST_MODAL, { optional: true });
+  private destroyed = false;
 
   constructor(
     readonly dictation: Dictation,
     destroyRef: DestroyRef,
   ) {
     addIcons({ close, list, mic });
-    this.editor = new Editor({
-      extensions: noteExtensions(() => this.getPlaceholderText()),
-      content: EMPTY_AREA,
-      editorProps: {
-        attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': 'Texto da anotação' },
-      },
-      // A note's spaces come back as typed when it is opened again.
-      parseOptions: { preserveWhitespace: true },
-      onUpdate: () => this.updateItem(),
-      onTransaction: () => this.updatePressed(),
+    // Rendered before the dialog's enter animation starts, so its end is still to come.
+    const entered = this.modal
+      ? new Promise<void>((resolve) =>
+          this.modal?.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+        )
+      : Promise.resolve();
+    afterNextRender(() => {
+      void entered.then(() => this.build());
     });
     const tooltip = setTimeout(() => this.closeTooltip(), TOOLTIP_MS);
     destroyRef.onDestroy(() => {
       clearTimeout(tooltip);
-      this.editor.destroy();
+      this.destroyed = true;
+      this.editor()?.destroy();
     });
 
     effect(() => {
@@ -93,7 +107,7 @@ export class RichTextComponent {
         this.formControlItem().setValue(html);
         this.showInArea(html);
       },
-      focus: () => this.editor.commands.focus('end'),
+      focus: () => this.editor()?.commands.focus('end'),
     });
     void dictation.verify();
   }
@@ -102,22 +116,35 @@ export class RichTextComponent {
     return this.placeholderText() ?? '';
   }
 
+  /** Whether the area shows nothing: the placeholder shows instead. */
+  isBlank(html: string): boolean {
+    return html === '' || html === EMPTY_AREA;
+  }
+
   /** Recomputes the form value from the area; a blank area goes back to one empty paragraph. */
   updateItem(): void {
+    const editor = this.editor();
+    if (!editor) {
+      return;
+    }
     const control = this.formControlItem();
-    if (isNullOrWhiteSpace(this.editor.state.doc.textContent)) {
-      if (this.editor.getHTML() !== EMPTY_AREA) {
-        this.editor.commands.setContent(EMPTY_AREA, { emitUpdate: false });
+    if (isNullOrWhiteSpace(editor.state.doc.textContent)) {
+      if (editor.getHTML() !== EMPTY_AREA) {
+        editor.commands.setContent(EMPTY_AREA, { emitUpdate: false });
       }
       control.setValue(null);
     } else {
-      control.setValue(this.editor.getHTML());
+      control.setValue(editor.getHTML());
     }
   }
 
   /** Applies a style to the selection; the button never took the focus, so the selection is intact. */
   applyStyle(command: StyleCommand): void {
-    const chain = this.editor.chain().focus();
+    const editor = this.editor();
+    if (!editor) {
+      return;
+    }
+    const chain = editor.chain().focus();
     switch (command) {
       case 'bold':
         chain.toggleBold().run();
@@ -148,7 +175,11 @@ export class RichTextComponent {
   }
 
   private updatePressed(): void {
-    const pressed = new Set(STYLE_COMMANDS.filter((command) => this.editor.isActive(STYLE_TARGETS[command])));
+    const editor = this.editor();
+    if (!editor) {
+      return;
+    }
+    const pressed = new Set(STYLE_COMMANDS.filter((command) => editor.isActive(STYLE_TARGETS[command])));
     const current = this.pressed();
     if (pressed.size !== current.size || [...pressed].some((command) => !current.has(command))) {
       this.pressed.set(pressed);
@@ -156,9 +187,48 @@ export class RichTextComponent {
   }
 
   private showInArea(html: string | null | undefined): void {
-    this.editor.commands.setContent(html ?? '', {
+    const editor = this.editor();
+    if (!editor) {
+      this.shown.set(html ?? '');
+      return;
+    }
+    editor.commands.setContent(html ?? '', {
       emitUpdate: false,
       parseOptions: { preserveWhitespace: true },
     });
+  }
+
+  /** The editor over what the area shows: its state in one idle slice, its view in the next. */
+  private async build(): Promise<void> {
+    await this.whenIdle();
+    if (this.destroyed) {
+      return;
+    }
+    const content = this.shown();
+    const editor = new Editor({
+      element: null,
+      extensions: noteExtensions(() => this.getPlaceholderText()),
+      content,
+      editorProps: {
+        attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': 'Texto da anotação' },
+      },
+      // A note's spaces come back as typed when it is opened again.
+      parseOptions: { preserveWhitespace: true },
+      onUpdate: () => this.updateItem(),
+      onTransaction: () => this.updatePressed(),
+    });
+    await this.whenIdle();
+    if (this.destroyed) {
+      editor.destroy();
+      return;
+    }
+    const holder = document.createElement('div');
+    editor.setOptions({ element: holder });
+    editor.mount(holder);
+    this.editor.set(editor);
+    // The dialog may have given the area another value meanwhile.
+    if (this.shown() !== content) {
+      this.showInArea(this.shown());
+    }
   }
 }

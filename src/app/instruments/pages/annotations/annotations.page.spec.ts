@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
 import { openPage } from '../../../../testing/page-test-bed';
@@ -136,6 +138,75 @@ describe('AnnotationsPage', () => {
     element.querySelector<HTMLElement>('.note-body')?.click();
     await reload();
     expect(bed.store.stored('annotations')).toEqual(CYCLE);
+  });
+
+  describe('with many notes', () => {
+    let idle: (() => void)[];
+    /** One idle moment comes, and what it starts has been rendered. */
+    let idleMoment: () => Promise<void>;
+    const many = (axes: number, perAxis: number, text: string): AnnotationCycle => ({
+      instrument: 1,
+      axes: Object.fromEntries(
+        Array.from({ length: axes }, (_, axis) => [
+          String(axis + 1),
+          {
+            id: axis + 1,
+            nome: `Eixo ${axis + 1}`,
+            indicators: Array.from({ length: perAxis }, (_, index) =>
+              note(axis * 100 + index, index + 1, `<p>${text} ${axis + 1}.${index + 1}</p>`),
+            ),
+          },
+        ]),
+      ),
+    });
+    const cards = (element: HTMLElement) =>
+      [...element.querySelectorAll('.note-html')].map((body) => body.textContent);
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      idle = [];
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+        ],
+      });
+    });
+
+    async function openMany(cycle: AnnotationCycle) {
+      bed = await setUpInstrumentsTestBed();
+      bed.store.values.set('annotations', JSON.stringify(cycle));
+      const opened = await open();
+      idleMoment = async () => {
+        idle.shift()?.();
+        await opened.reload();
+      };
+      return opened;
+    }
+
+    it('shows a screenful of cards at once and the rest per idle moment, in order', async () => {
+      const { element } = await openMany(many(2, 20, 'nota'));
+      expect(cards(element)).toHaveLength(8);
+      await idleMoment();
+      expect(cards(element)).toHaveLength(24);
+      await idleMoment();
+      expect(cards(element)).toEqual([
+        ...Array.from({ length: 20 }, (_, index) => `nota 1.${index + 1}`),
+        ...Array.from({ length: 20 }, (_, index) => `nota 2.${index + 1}`),
+      ]);
+      expect(shown(element).map((group) => group.length - 1)).toEqual([20, 20]);
+    });
+
+    it('a reload while the list fills replaces it: no card of the old list stays or comes', async () => {
+      const { element, page, reload } = await openMany(many(2, 20, 'antiga'));
+      await idleMoment();
+      bed.store.values.set('annotations', JSON.stringify(many(1, 3, 'nova')));
+      await page.init();
+      await reload();
+      expect(cards(element)).toEqual(['nova 1.1', 'nova 1.2', 'nova 1.3']);
+      // The old list's next slice was due: it adds nothing.
+      await idleMoment();
+      expect(cards(element)).toEqual(['nova 1.1', 'nova 1.2', 'nova 1.3']);
+    });
   });
 
   it('reads the cycle again when the annotation search closes, so no stale card writes an old note back', async () => {

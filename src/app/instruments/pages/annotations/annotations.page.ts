@@ -12,12 +12,17 @@ import { AnnotationsProvider } from '../../../core/storage/annotations.provider'
 import { textOf } from '../../../core/storage/instrument-records';
 import { isPlainMap, orderedKeys } from '../../../core/storage/record-order';
 import { formatDate } from '../../../core/text/date-format';
-import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { TruncatePipe } from '../../../core/text/truncate.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
+import { SearchSequence } from '../../search/search-rule';
+
+/** Cards shown at once (a screenful), then added per idle moment. */
+const CARDS_AT_ONCE = { first: 8, step: 16 };
 
 interface NoteCard {
   annotation: Annotation;
@@ -45,7 +50,7 @@ interface AxisGroup {
     IonIcon,
     IonContent,
     RoundedHeaderComponent,
-    TrustedHtmlPipe,
+    TrustedHtmlOncePipe,
     TruncatePipe,
     ExternalLinksDirective,
   ],
@@ -57,7 +62,9 @@ export class AnnotationsPage {
   readonly showCloseButton = input(false);
 
   readonly groups = signal<AxisGroup[]>([]);
+  readonly shownGroups = progressiveGroups(this.groups, (group) => group.cards, CARDS_AT_ONCE);
   private readonly opening = new SubmitGuard();
+  private readonly reads = new SearchSequence();
 
   constructor(
     private readonly navigation: Navigation,
@@ -75,9 +82,16 @@ export class AnnotationsPage {
     void this.init();
   }
 
-  /** Reads the cycle afresh: each axis entry in key order, its notes in the order of first save. */
+  /**
+   * Reads the cycle afresh: each axis entry in key order, its notes in the order of first save. The
+   * latest read wins, and its list replaces the one shown.
+   */
   async init(): Promise<void> {
+    const isLatest = this.reads.next();
     const cycle = await this.annotationsProvider.get();
+    if (!isLatest()) {
+      return;
+    }
     const axes = isPlainMap(cycle?.axes) ? cycle.axes : {};
     this.groups.set(
       orderedKeys(axes).flatMap((key): AxisGroup[] => {

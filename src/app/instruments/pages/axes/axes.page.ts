@@ -2,7 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
+  inject,
   input,
   OnInit,
   signal,
@@ -24,17 +26,28 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { FeatureDiscoveryComponent } from '../../../core/components/feature-discovery/feature-discovery.component';
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { Navigation } from '../../../core/navigation/navigation';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import type { AnnotationAxe, AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
-import { Axe, axesOf, Instrument, textOf } from '../../../core/storage/instrument-records';
+import {
+  Axe,
+  axesOf,
+  conceptsOf,
+  indicatorsOf,
+  Instrument,
+  textOf,
+} from '../../../core/storage/instrument-records';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { isPlainMap } from '../../../core/storage/record-order';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
+import { markGlossaryTerms, prepareGlossaryOrder } from '../../concepts/term-marking';
 import { axisLines } from '../../services/axis-name';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
 
 const TOUR_STEP = 'AxesPage';
+/** Concepts marked ahead per idle moment. */
+const CONCEPTS_AHEAD = 3;
 
 /** The axes of one instrument, each with whether the running cycle holds annotations on it. */
 @Component({
@@ -80,14 +93,19 @@ export class AxesPage implements OnInit {
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
   private readonly opening = new SubmitGuard();
   private tourStepAdded = false;
+  private readonly whenIdle = inject(WHEN_IDLE);
+  private destroyed = false;
+  private markingAhead = false;
 
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly pinProvider: PinProvider,
     private readonly tutorialProvider: TutorialProvider,
+    destroyRef: DestroyRef,
   ) {
     addIcons({ chevronForward, search });
+    destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -105,6 +123,7 @@ export class AxesPage implements OnInit {
   ionViewDidEnter(): void {
     void this.readStatus();
     void this.startTour();
+    void this.markAhead();
   }
 
   toIndicators(axe: Axe): Promise<void> {
@@ -188,6 +207,32 @@ export class AxesPage implements OnInit {
       );
     }
     this.featureDiscovery().present();
+  }
+
+  /**
+   * Marks the glossary terms of the instrument's concepts in idle moments, the concepts of each axis's
+   * first indicator (where a tap on an axis opens the indicator screen) first, so that opening the
+   * indicator screen has not to.
+   */
+  private async markAhead(): Promise<void> {
+    if (this.markingAhead) {
+      return;
+    }
+    this.markingAhead = true;
+    const indicators = axesOf(this.instrument()).map((axe) => indicatorsOf(axe));
+    const texts = [
+      ...indicators.flatMap((list) => list.slice(0, 1)),
+      ...indicators.flatMap((list) => list.slice(1)),
+    ].flatMap((indicator) => conceptsOf(indicator).map((concept) => textOf(concept.descricao)));
+    await this.whenIdle();
+    prepareGlossaryOrder();
+    for (let from = 0; from < texts.length; from += CONCEPTS_AHEAD) {
+      await this.whenIdle();
+      if (this.destroyed) {
+        return;
+      }
+      texts.slice(from, from + CONCEPTS_AHEAD).forEach((text) => markGlossaryTerms(text));
+    }
   }
 }
 

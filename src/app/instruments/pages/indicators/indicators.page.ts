@@ -4,6 +4,7 @@ import {
   computed,
   DestroyRef,
   ElementRef,
+  inject,
   input,
   OnInit,
   signal,
@@ -44,12 +45,12 @@ import {
   textOf,
 } from '../../../core/storage/instrument-records';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { SanitizedOnce } from '../../../core/text/sanitized-once';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { FabExpandedStateDirective } from '../../../core/ui/fab-expanded.directive';
-import { markTerms, sortedTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
+import { markGlossaryTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
 import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
@@ -80,7 +81,6 @@ const OVERLAY_CONTENT_MS = 500;
     IonFabButton,
     FabExpandedStateDirective,
     IonFabList,
-    TrustedHtmlPipe,
     ExternalLinksDirective,
     ModalPanelDirective,
   ],
@@ -102,10 +102,11 @@ export class IndicatorsPage implements OnInit {
   readonly title = computed(() => textOf(this.axe()?.nome).split(' - ')[0]);
   readonly surveyIndex = signal(0);
   readonly current = computed<Indicator | undefined>(() => this.indicators()[this.surveyIndex()]);
+  private readonly sanitizedOnce = inject(SanitizedOnce);
   readonly concepts = computed(() =>
     conceptsOf(this.current()).map((concept) => ({
       ordem: concept.ordem,
-      html: this.describe(textOf(concept.descricao)),
+      html: this.sanitizedOnce.trust(markGlossaryTerms(textOf(concept.descricao))),
     })),
   );
   readonly allAnnotations = signal<AnnotationCycle | null>(null);
@@ -128,10 +129,8 @@ export class IndicatorsPage implements OnInit {
   readonly canView = computed(() => this.editable() && this.annotation() !== '');
   readonly canListAll = computed(() => this.allAnnotations() !== null);
 
-  readonly terms = sortedTerms();
   readonly getFontSize = fontSizeClass;
 
-  private readonly marked = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private overlayTimers: ReturnType<typeof setTimeout>[] = [];
   private readonly opening = new SubmitGuard();
@@ -332,15 +331,6 @@ export class IndicatorsPage implements OnInit {
       void fab.close();
     }
     this.toggleFab();
-  }
-
-  private describe(html: string): string {
-    let marked = this.marked.get(html);
-    if (marked === undefined) {
-      marked = markTerms(html, this.terms);
-      this.marked.set(html, marked);
-    }
-    return marked;
   }
 
   private after(ms: number, run: () => void): void {

@@ -35,9 +35,11 @@ describe('NotesPage', () => {
       fixture.componentRef.setInput(key, value);
     }
     fixture.detectChanges();
-    // The editor's speech check runs through a few device answers.
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    // The editor's speech check runs through a few device answers, and the editor is built when idle.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element().querySelector('.tiptap')).not.toBeNull();
+    });
   }
 
   const element = () => fixture.nativeElement as HTMLElement;

@@ -9,14 +9,18 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { textOf } from '../../../core/storage/instrument-records';
-import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
-import { TruncatePipe } from '../../../core/text/truncate.pipe';
+import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
+import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
+
+/** Hits shown at once (a screenful), then added per idle moment. */
+const HITS_AT_ONCE = { first: 8, step: 16 };
 
 /** Searches the cycle's notes by indicator name, text and date; a hit opens the note editor. */
 @Component({
@@ -28,8 +32,8 @@ import { isNoteToStore } from '../../notes/note-result';
     SearchFieldComponent,
     IonIcon,
     IonContent,
-    TrustedHtmlPipe,
-    TruncatePipe,
+    TrustedHtmlOncePipe,
+    MarkedTextDirective,
     ExternalLinksDirective,
   ],
   templateUrl: './search-annotations.page.html',
@@ -39,6 +43,9 @@ import { isNoteToStore } from '../../notes/note-result';
 export class SearchAnnotationsPage {
   readonly term = signal('');
   readonly filteredItems = signal<AnnotationGroup[]>([]);
+  /** The pattern the hits shown were found with: their notes are marked with it. */
+  readonly pattern = signal<RegExp | undefined>(undefined);
+  readonly shownGroups = progressiveGroups(this.filteredItems, (group) => group.hits, HITS_AT_ONCE);
 
   private readonly searchField = viewChild.required(SearchFieldComponent);
   private readonly searches = new SearchSequence();
@@ -71,6 +78,7 @@ export class SearchAnnotationsPage {
     }
     const cycle = await this.annotationsProvider.get();
     if (isLatest()) {
+      this.pattern.set(pattern);
       this.filteredItems.set(searchAnnotations(cycle, pattern));
     }
   }

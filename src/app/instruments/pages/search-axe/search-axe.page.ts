@@ -8,10 +8,15 @@ import { SearchFieldComponent } from '../../../core/components/search-field/sear
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { Indicator } from '../../../core/storage/instrument-records';
-import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
+import { progressiveList } from '../../../core/ui/progressive-list';
 import { IndicatorHit, searchIndicators } from '../../search/instrument-search';
 import { termPattern } from '../../search/search-rule';
+
+/** Indicator cards shown at once (a screenful), then added per idle moment. */
+const CARDS_AT_ONCE = { first: 6, step: 12 };
 
 /** Searches the indicators of one axis (names and concepts); a tap tells the indicator screen where to go. */
 @Component({
@@ -23,7 +28,8 @@ import { termPattern } from '../../search/search-rule';
     SearchFieldComponent,
     IonIcon,
     IonContent,
-    TrustedHtmlPipe,
+    TrustedHtmlOncePipe,
+    MarkedTextDirective,
     ExternalLinksDirective,
   ],
   templateUrl: './search-axe.page.html',
@@ -35,6 +41,9 @@ export class SearchAxePage {
 
   readonly term = signal('');
   readonly filteredIndicators = signal<IndicatorHit[]>([]);
+  readonly shownIndicators = progressiveList(this.filteredIndicators, CARDS_AT_ONCE);
+  /** The pattern the hits shown were found with: their concepts are marked with it. */
+  readonly pattern = signal<RegExp | undefined>(undefined);
 
   private readonly searchField = viewChild.required(SearchFieldComponent);
   private closing = false;
@@ -54,6 +63,7 @@ export class SearchAxePage {
   search(term: string): void {
     this.term.set(term);
     const pattern = termPattern(term);
+    this.pattern.set(pattern);
     this.filteredIndicators.set(pattern ? searchIndicators(this.indicators(), pattern) : []);
   }
 

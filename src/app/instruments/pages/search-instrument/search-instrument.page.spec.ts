@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import type { Axe } from '../../../core/storage/instrument-records';
+import { SanitizedOnce } from '../../../core/text/sanitized-once';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
 import { openPage } from '../../../../testing/page-test-bed';
 import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
@@ -66,6 +68,30 @@ describe('SearchInstrumentPage', () => {
       concepts: group.querySelectorAll('.concept-hit').length,
       notes: group.querySelectorAll('.note-hit').length,
     }));
+
+  it('sanitises the concepts and the notes known at opening in idle moments, before any search', async () => {
+    const idle: (() => void)[] = [];
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [{ provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) }],
+    });
+    bed = await setUpInstrumentsTestBed();
+    const sanitized = vi.spyOn(TestBed.inject(SanitizedOnce), 'allowListed');
+    const fixture = openPage('SearchInstrumentPage', SearchInstrumentPage, {
+      axes: AXES,
+      annotations: cycleWith('<p>nota da biblioteca</p>').axes,
+    });
+    fixture.componentInstance.ionViewDidEnter();
+    await settle();
+    expect(sanitized).not.toHaveBeenCalled();
+    idle.shift()?.();
+    await settle();
+    expect(sanitized.mock.calls.map(([text]) => text)).toEqual([
+      '<p>salas limpas</p>',
+      '<p>acervo e salas</p>',
+      '<p>nota da biblioteca</p>',
+    ]);
+  });
 
   it('shows nothing for two characters and the empty state from three', async () => {
     const { element, type } = open();

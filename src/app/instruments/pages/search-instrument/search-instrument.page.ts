@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
 import {
   IonContent,
   IonIcon,
@@ -16,15 +24,24 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
-import { Axe, textOf } from '../../../core/storage/instrument-records';
-import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
+import { Axe, axesOf, conceptsOf, indicatorsOf, textOf } from '../../../core/storage/instrument-records';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { isPlainMap } from '../../../core/storage/record-order';
+import { SanitizedOnce } from '../../../core/text/sanitized-once';
+import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
+import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
+/** Indicator cards shown at once (a screenful), then added per idle moment. */
+const CARDS_AT_ONCE = { first: 3, step: 2 };
+/** Texts sanitised ahead per idle moment. */
+const TEXTS_AHEAD = 4;
 type Segment = 'axe' | 'annotation' | undefined;
 
 /** Searches one instrument's axes, indicators, concepts and the cycle's notes on it, as the user types. */
@@ -41,14 +58,15 @@ type Segment = 'axe' | 'annotation' | undefined;
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    TrustedHtmlPipe,
+    TrustedHtmlOncePipe,
+    MarkedTextDirective,
     ExternalLinksDirective,
   ],
   templateUrl: './search-instrument.page.html',
   styleUrl: './search-instrument.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchInstrumentPage {
+export class SearchInstrumentPage implements OnDestroy {
   readonly axes = input.required<Record<string, Axe>>();
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
   readonly annotations = input.required<Record<string, AnnotationAxe>>();
@@ -56,6 +74,9 @@ export class SearchInstrumentPage {
   readonly term = signal('');
   readonly segmentType = signal<Segment>(undefined);
   readonly filteredItems = signal<AxisHit[]>([]);
+  readonly shownHits = progressiveGroups(this.filteredItems, (hit) => hit.indicadores, CARDS_AT_ONCE);
+  /** The pattern the hits shown were found with: their concepts and notes are marked with it. */
+  readonly pattern = signal<RegExp | undefined>(undefined);
   private filteredAxes: AxisHit[] = [];
   private filteredAnnotations: AxisHit[] = [];
 
@@ -63,6 +84,10 @@ export class SearchInstrumentPage {
   private readonly searches = new SearchSequence();
   private readonly editing = new SubmitGuard();
   private closing = false;
+  private destroyed = false;
+  private sanitizing = false;
+  private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly sanitizedOnce = inject(SanitizedOnce);
 
   constructor(
     private readonly navigation: Navigation,
@@ -78,6 +103,11 @@ export class SearchInstrumentPage {
 
   ionViewDidEnter(): void {
     this.searchField().focusAfterShowing();
+    void this.sanitizeAhead();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
   }
 
   /** One search of the whole field; resolves once its note hits are in (or dropped as superseded). */
@@ -92,6 +122,7 @@ export class SearchInstrumentPage {
     if (!pattern) {
       return;
     }
+    this.pattern.set(pattern);
     this.filteredAxes = searchInstrument(this.axes(), pattern);
     if (this.filteredAxes.length > 0) {
       this.filteredItems.set(this.filteredAxes);
@@ -160,5 +191,33 @@ export class SearchInstrumentPage {
         await this.search(this.term());
       }
     });
+  }
+
+  /**
+   * Sanitises the concepts and the notes known at opening in idle moments while the user types, so
+   * that a keystroke showing them as hits has not to.
+   */
+  private async sanitizeAhead(): Promise<void> {
+    if (this.sanitizing) {
+      return;
+    }
+    this.sanitizing = true;
+    const texts = [
+      ...axesOf({ eixos: this.axes() }).flatMap((axe) =>
+        indicatorsOf(axe).flatMap((indicator) => conceptsOf(indicator).map((concept) => concept.descricao)),
+      ),
+      ...Object.values(this.annotations()).flatMap((axe) =>
+        isPlainMap(axe) && Array.isArray(axe.indicators)
+          ? axe.indicators.map((annotation) => (isPlainMap(annotation) ? annotation.note : undefined))
+          : [],
+      ),
+    ].filter((text): text is string => typeof text === 'string' && text !== '');
+    for (let from = 0; from < texts.length; from += TEXTS_AHEAD) {
+      await this.whenIdle();
+      if (this.destroyed) {
+        return;
+      }
+      texts.slice(from, from + TEXTS_AHEAD).forEach((text) => this.sanitizedOnce.allowListed(text));
+    }
   }
 }

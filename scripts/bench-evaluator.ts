@@ -1,0 +1,261 @@
+// The evaluator's costs as a user meets them, signed in with CPF and password through the screens: the
+// commission list with the tab shell, the messages, the agenda, the instrument and axis lists, the
+// indicator screen, the note editor's first opening, then with 10, 100 and 1,000 notes stored (written
+// in the store's own record form) the annotation list, its search and the instrument search. Timed as
+// the library is (`bench-library.ts`): tap or key → first frame showing the result, longest task between.
+import { CDPSession, expect, Page } from '@playwright/test';
+import { axisList, cycleAlert, proceedSheet } from '../e2e/support/instruments';
+import { indicators, notes } from '../e2e/support/indicators';
+import { ENABLED_EVALUATOR } from '../e2e/support/seed';
+import { shell, signInInstitution } from '../e2e/support/shell';
+import { writeLocalStore } from '../e2e/support/startup';
+import { createEvaluator, openProfile, passSignin, profileItem } from '../e2e/support/signin';
+import { settleGuidedTour } from '../e2e/support/tour';
+import { INSTRUMENT_SEED } from '../standins/regulation/instruments-seed';
+import { keystroke, tapTimed, Timed } from './bench-library';
+
+export const NOTE_COUNTS = [10, 100, 1000] as const;
+const INSTRUMENT_ID = 4901;
+/** Every seeded note holds it, and so do concepts of every indicator. */
+const TERM = 'revisadas';
+
+export type EvaluatorLoad = Record<string, number>;
+
+interface SeedAxe {
+  id: number;
+  nome: string;
+  indicadores: Record<string, { id: number; nome: string; ordem: number }>;
+}
+
+/**
+ * An annotation cycle of the instrument with `count` notes spread over its axes: one on each of its
+ * indicators first, then notes of further indicator ids (each id once, so every note is its own hit).
+ */
+export function seededCycle(count: number) {
+  const categories = INSTRUMENT_SEED['49'] as Record<
+    string,
+    { instrumento: { eixos: Record<string, SeedAxe> } }
+  >;
+  const eixos = Object.values(categories[String(INSTRUMENT_ID)].instrumento.eixos);
+  const real = eixos.flatMap((axe) =>
+    Object.values(axe.indicadores).map((indicator) => ({ axe, indicator })),
+  );
+  const axes: Record<string, { id: number; nome: string; indicators: unknown[] }> = {};
+  for (let index = 0; index < count; index++) {
+    const { axe, indicator } =
+      index < real.length
+        ? real[index]
+        : {
+            axe: eixos[index % eixos.length],
+            indicator: { id: 9_000_000 + index, nome: `Indicador adicional ${index}`, ordem: index },
+          };
+    axes[String(axe.id)] ??= { id: axe.id, nome: axe.nome, indicators: [] };
+    axes[String(axe.id)].indicators.push({
+      id: indicator.id,
+      nome: indicator.nome,
+      ordem: indicator.ordem,
+      note:
+        `<p>Nota ${index + 1}: ações documentadas e <strong>revisadas</strong> na visita` +
+        (index % 3 === 0
+          ? ', com evidências em atas, relatórios e entrevistas com a coordenação.</p>'
+          : '.</p>'),
+      created_at: new Date(Date.UTC(2026, 2, 5, 12, 0, index % 60)).toISOString(),
+    });
+  }
+  return { instrument: INSTRUMENT_ID, axes };
+}
+
+/** `run` at `rate`, the steps around it at 1x. */
+async function slowed<T>(cdp: CDPSession, run: () => Promise<T>, rate: number): Promise<T> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await run();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** Signs in on a fresh page, then measures the evaluator's screens at `cpuRate` (set-up steps at 1x). */
+export async function evaluatorLoad(page: Page, cdp: CDPSession, cpuRate: number): Promise<EvaluatorLoad> {
+  const load: EvaluatorLoad = {};
+  const timed = async (key: string, run: () => Promise<Timed>) => {
+    const { elapsed, longestTask } = await slowed(cdp, run, cpuRate);
+    load[`${key}Open`] = elapsed;
+    load[`${key}Task`] = longestTask;
+  };
+  const typed = async (key: string, run: () => Promise<Timed & { work: number }>) => {
+    const { elapsed, longestTask, work } = await slowed(cdp, run, cpuRate);
+    load[`${key}Work`] = work;
+    load[`${key}Elapsed`] = elapsed;
+    load[`${key}Task`] = longestTask;
+  };
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+
+  await createEvaluator(page, ENABLED_EVALUATOR.cpf);
+  const signin = passSignin(page);
+  await signin.password.fill(ENABLED_EVALUATOR.senha);
+  await signin.submit.click();
+  const terms = page.locator('page-term');
+  await expect(terms).toBeVisible();
+  await settleGuidedTour(page);
+  await timed('commissions', () =>
+    tapTimed(page, terms.getByRole('button', { name: 'CONCORDO' }), 'page-assessments ion-card.assessment'),
+  );
+  const tabs = shell(page);
+  await expect(tabs.selected).toHaveText('Avaliações');
+
+  await timed('communicated', () =>
+    tapTimed(page, tabs.button('Comunicados'), 'page-communicated .communicated-card'),
+  );
+  const profile = await openProfile(page);
+  await timed('agenda', () =>
+    tapTimed(page, profileItem(profile, 'Agenda de disponibilidade'), 'page-availability .month-label'),
+  );
+  await page.locator('page-availability ion-back-button').click();
+  await expect(page.locator('page-availability')).toHaveCount(0);
+
+  await tabs.button('Instrumentos').click();
+  await timed('instruments', () =>
+    tapTimed(
+      page,
+      tabs.shown('HomePage').locator('.category-card', { hasText: 'Autorização' }),
+      'page-instruments .instrument-card',
+    ),
+  );
+  const instruments = tabs.shown('InstrumentsPage');
+  await instruments.getByRole('button', { name: 'ENTENDI' }).click();
+  await instruments.locator('.instrument-card').first().click();
+  await proceedSheet(page).start.click();
+  const alert = cycleAlert(page);
+  await expect(alert.alert).toBeVisible();
+  if (await alert.pin.isVisible()) {
+    await alert.pin.fill('1357');
+  }
+  await timed('axes', () => tapTimed(page, alert.start, 'page-axes .axis-card'));
+  const axes = axisList(page);
+
+  await writeLocalStore(page, 'annotations', seededCycle(NOTE_COUNTS[0]));
+  await timed('indicator', () => tapTimed(page, axes.cards.first(), 'page-indicators .concept-card'));
+  const screen = indicators(page);
+  await screen.screen.getByRole('button', { name: 'ENTENDI' }).click();
+  await screen.fab.locator('ion-fab-button').click();
+  await timed('editor', () =>
+    tapTimed(
+      page,
+      screen.fab.locator('.fab-entry.create-note, .fab-entry.view-note').first(),
+      'page-notes .tiptap',
+    ),
+  );
+  const editor = notes(page);
+  await editor.screen.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(editor.screen).toHaveCount(0);
+  await screen.screen.locator('ion-back-button').click();
+  await expect(axes.screen).toBeVisible();
+
+  for (const count of NOTE_COUNTS) {
+    await writeLocalStore(page, 'annotations', seededCycle(count));
+    await timed(`list${count}`, () =>
+      tapTimed(page, axes.annotations, 'ion-modal page-annotations .note-card'),
+    );
+    const annotations = page.locator('ion-modal page-annotations');
+    await annotations.getByRole('button', { name: 'Pesquisar nas anotações' }).click();
+    const search = page.locator('ion-modal page-search-annotations');
+    await expect(search.locator('.search-input')).toBeFocused();
+    await typed(`search${count}`, () =>
+      keystroke(page, cdp, search.locator('.search-input'), TERM, 'page-search-annotations .hit-card'),
+    );
+    await search.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(search).toHaveCount(0);
+    await annotations.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(annotations).toHaveCount(0);
+
+    await axes.screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
+    const instrumentSearch = page.locator('ion-modal page-search-instrument');
+    await expect(instrumentSearch.locator('.search-input')).toBeFocused();
+    await typed(`instrumentSearch${count}`, () =>
+      keystroke(
+        page,
+        cdp,
+        instrumentSearch.locator('.search-input'),
+        TERM,
+        'page-search-instrument .hit-card',
+      ),
+    );
+    await instrumentSearch.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(instrumentSearch).toHaveCount(0);
+  }
+  return load;
+}
+
+export const HEAP_CYCLES = 50;
+const WARM_UP_CYCLES = 5;
+
+/**
+ * Signed in as an institution (local only), a cycle started: the heap after GC before and after
+ * `HEAP_CYCLES` openings and closings of the indicator screen and the note editor, per cycle, in bytes.
+ */
+export async function heapGrowth(page: Page, cdp: CDPSession): Promise<number> {
+  await signInInstitution(page);
+  const tabs = shell(page);
+  await tabs.shown('HomePage').locator('.category-card', { hasText: 'Autorização' }).click();
+  const instruments = tabs.shown('InstrumentsPage');
+  await instruments.getByRole('button', { name: 'ENTENDI' }).click();
+  await instruments.locator('.instrument-card').first().click();
+  await proceedSheet(page).start.click();
+  await cycleAlert(page).start.click();
+  const axes = axisList(page);
+  const screen = indicators(page);
+  const editor = notes(page);
+  await axes.cards.first().click();
+  await screen.screen.getByRole('button', { name: 'ENTENDI' }).click();
+  await screen.screen.locator('ion-back-button').click();
+  await expect(screen.screen).toHaveCount(0);
+  const cycle = async () => {
+    await axes.cards.first().click();
+    await screen.fab.locator('ion-fab-button').click();
+    await screen.fab.locator('.fab-entry.create-note').click();
+    await expect(editor.area).toBeVisible();
+    await editor.screen.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(editor.screen).toHaveCount(0);
+    await screen.screen.locator('ion-back-button').click();
+    await expect(screen.screen).toHaveCount(0);
+  };
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  for (let index = 0; index < WARM_UP_CYCLES; index++) {
+    await cycle();
+  }
+  const before = await heap();
+  for (let index = 0; index < HEAP_CYCLES; index++) {
+    await cycle();
+  }
+  return ((await heap()) - before) / HEAP_CYCLES;
+}
+
+const opened = (key: string, label: string) => [
+  { label: `${label}: primeira tela`, key: `${key}Open` },
+  { label: `${label}: tarefa mais longa`, key: `${key}Task` },
+];
+const typedRows = (key: string, label: string) => [
+  { label: `${label}: trabalho`, key: `${key}Work` },
+  { label: `${label}: tecla → resultados`, key: `${key}Elapsed` },
+  { label: `${label}: tarefa mais longa`, key: `${key}Task` },
+];
+
+export const EVALUATOR_METRICS: { label: string; key: string }[] = [
+  ...opened('commissions', 'Avaliações (com as abas), após os termos'),
+  ...opened('communicated', 'Aba Comunicados'),
+  ...opened('agenda', 'Agenda de disponibilidade'),
+  ...opened('instruments', 'Lista de instrumentos'),
+  ...opened('axes', 'Lista de eixos, após iniciar o ciclo'),
+  ...opened('indicator', 'Tela do indicador'),
+  ...opened('editor', 'Editor de anotação, primeira abertura'),
+  ...NOTE_COUNTS.flatMap((count) => [
+    ...opened(`list${count}`, `Anotações, ${count} notas`),
+    ...typedRows(`search${count}`, `Busca nas anotações "${TERM}", ${count} notas`),
+    ...typedRows(`instrumentSearch${count}`, `Busca no instrumento "${TERM}", ${count} notas`),
+  ]),
+];
