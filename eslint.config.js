@@ -45,6 +45,47 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Subsystems open overlays through core's wrappers (`core/ionic/overlays`, `AppToast`,
+    // `LoadingOverlays`, `Navigation`): one way to do it, each element defined on its first use.
+    files: ['src/app/{signin,library,instruments,commissions,messages}/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular', '@ionic/angular/standalone']
+            .map((name) => ({
+              name,
+              importNames: [
+                'ActionSheetController',
+                'AlertController',
+                'LoadingController',
+                'ModalController',
+                'PickerController',
+                'PopoverController',
+                'ToastController',
+              ],
+              message: "Open overlays through core's wrappers (core/ionic/overlays, core/ui, Navigation).",
+            }))
+            .concat(
+              ['@ionic/core', '@ionic/core/components'].map((name) => ({
+                name,
+                importNames: [
+                  'actionSheetController',
+                  'alertController',
+                  'loadingController',
+                  'modalController',
+                  'pickerController',
+                  'popoverController',
+                  'toastController',
+                ],
+                message: "Open overlays through core's wrappers (core/ionic/overlays, core/ui, Navigation).",
+              })),
+            ),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -4,7 +4,8 @@ import { axisList, openCategory, proceedSheet } from './support/instruments';
 import { openScreen } from './support/screens';
 import { shell, signInInstitution } from './support/shell';
 import { writeLocalStore } from './support/startup';
-import { readLocalStore } from './support/storage';
+import { toast } from './support/signin';
+import { fillStorage, readLocalStore } from './support/storage';
 
 // Notes on two axes of instrument 4901 of the stand-in's seed; dates in UTC, shown in São Paulo time.
 const CYCLE = {
@@ -96,6 +97,25 @@ test.describe('annotations', () => {
     await expect(list.separators).toHaveText(['Dimensão 1 - Organização Didático-Pedagógica']);
     const stored = (await readLocalStore(page, 'annotations')) as typeof CYCLE;
     expect(Object.keys(stored.axes)).toEqual(['4901100']);
+  });
+
+  test('a note edit the store refuses says so, and the list keeps the stored note', async ({ page }) => {
+    await signInInstitution(page);
+    await writeLocalStore(page, 'annotations', CYCLE);
+    await shell(page).button('Anotações').click();
+    const list = annotationList(page);
+    await expect(list.heads).toHaveCount(3);
+    await page.evaluate(fillStorage);
+
+    const editor = notes(page);
+    await list.bodies.first().click();
+    await editor.area.locator('p').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' e atual');
+    await editor.save.click();
+    await expect(editor.screen).toHaveCount(0);
+    await expect(toast(page, 'Não foi possível salvar a anotação. Tente novamente.')).toBeVisible();
+    await expect(list.screen.locator('.note-html').first()).toHaveText('Perfil claro');
   });
 
   test('a concept hit of the instrument search opens the indicator screen at that concept, flashed', async ({

@@ -49,9 +49,15 @@ test.describe('assistant', () => {
     standins,
   }) => {
     await signInInstitution(page);
+    // The account's own toast goes first, so that any toast left is the failure's.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
     standins.setMode('authenticate', 'error');
     await shell(page).button('Glossário').click();
+    const refused = page.waitForResponse((response) =>
+      response.url().endsWith('/assistente/api/authenticate'),
+    );
     await shell(page).shown('GlossaryPage').getByRole('button', { name: 'Abrir o assistente' }).click();
+    expect((await refused).status()).toBe(500);
     const assistant = chatbot(page);
     await expect(assistant.notice).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);

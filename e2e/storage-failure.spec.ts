@@ -11,21 +11,10 @@ import {
   profileItem,
   toast,
 } from './support/signin';
+import { fillStorage } from './support/storage';
 
 const CANNOT_STORE =
   'Não foi possível guardar os dados neste aparelho. Verifique o espaço livre e as permissões do navegador.';
-
-/** Every write is refused as a full disk refuses it: the transaction aborts after the request. */
-function fillStorage(): void {
-  for (const method of ['put', 'add'] as const) {
-    const original = IDBObjectStore.prototype[method];
-    IDBObjectStore.prototype[method] = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
-      const request = original.apply(this, args);
-      this.transaction.abort();
-      return request;
-    };
-  }
-}
 
 /** Ways a browser can leave the app without a usable store, set up before the app starts. */
 const BROKEN_STORAGE: [string, (page: Page) => Promise<void>][] = [

@@ -3,7 +3,7 @@
 // with `--stats-json`: `tsx scripts/first-screen-budget.ts [browser-dir] [--list]`.
 import { join } from 'node:path';
 import { PROJECT_ROOT } from '../standins/settings';
-import { FIRST_SCREENS, firstScreenFiles } from './first-screen.mjs';
+import { FIRST_SCREENS, firstScreenFiles, filesHolding, IONIC_ANGULAR_STANDALONE } from './first-screen.mjs';
 
 const BUDGET_BYTES = 180_000;
 const browserDir =
@@ -24,9 +24,24 @@ for (const [start, screen] of Object.entries(FIRST_SCREENS)) {
   const summary = `First screen (${start}): ${files.length} files, ${kB(raw)} raw, ${kB(gzip)} gzip (budget ${kB(BUDGET_BYTES)})`;
   if (gzip > BUDGET_BYTES) {
     console.error(`${summary}: over budget`);
+    const shared = filesHolding(
+      browserDir,
+      files.map(({ file }) => file),
+      IONIC_ANGULAR_STANDALONE,
+    );
+    if (shared.length > 0) {
+      console.error(`  ${shared.join(', ')} holds every Ionic element of the app's screens.`);
+    }
     over = true;
   } else {
     console.log(summary);
   }
+}
+if (over) {
+  console.error(
+    'The rule: a screen a start can open on (scripts/first-screen.mjs) defines its Ionic elements from ' +
+      '`@ionic/core/components`, and neither it nor start-up code imports `@ionic/angular/standalone` ' +
+      '(README, "Where things go").',
+  );
 }
 process.exit(over ? 1 : 0);

@@ -7,5 +7,7 @@ export interface FetchedFile {
   gzip: number;
 }
 export declare function firstScreenChunks(browserDir: string, screen?: string): string[];
+export declare const IONIC_ANGULAR_STANDALONE: string;
+export declare function filesHolding(browserDir: string, files: string[], source: string): string[];
 export declare function firstScreenFiles(browserDir: string, screen?: string): FetchedFile[];
 export declare function withFirstScreenPreloads(html: string, chunks: string[]): string;

@@ -41,6 +41,15 @@ export function firstScreenChunks(browserDir, screen = FIRST_SCREEN_SOURCE) {
   return [...files];
 }
 
+/** The module that defines every Ionic element any lazy screen imports, all in one shared chunk. */
+export const IONIC_ANGULAR_STANDALONE = 'node_modules/@ionic/angular/fesm2022/ionic-angular-standalone.mjs';
+
+/** Those of `files` (output names of the build in `browserDir`) that hold the module `source`. */
+export function filesHolding(browserDir, files, source) {
+  const { outputs } = JSON.parse(readFileSync(join(browserDir, '..', 'stats.json'), 'utf8'));
+  return files.filter((file) => outputs[file] !== undefined && source in outputs[file].inputs);
+}
+
 /** The page and every file fetched before `screen` shows, with their raw and gzip sizes. */
 export function firstScreenFiles(browserDir, screen = FIRST_SCREEN_SOURCE) {
   return ['index.html', ...firstScreenChunks(browserDir, screen)].map((file) => {

@@ -1,7 +1,7 @@
 // Serves the built app with the stand-in servers: `tsx standins/main.ts` (PORT and HOST may be set).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { DISABLED_EVALUATOR, ENABLED_EVALUATOR, UNKNOWN_CPF } from './regulation/seed';
+import { DISABLED_EVALUATOR, ENABLED_EVALUATOR, UNKNOWN_CPF } from './regulation/fixtures';
 import { APP_DIR, startStandins } from './server';
 
 const formatCpf = (digits: string) => digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');

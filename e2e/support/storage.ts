@@ -64,3 +64,15 @@ export async function readLocalStore(page: Page, key: string): Promise<unknown> 
     { name: LOCAL_STORE_NAME, key },
   );
 }
+
+/** Every write is refused as a full disk refuses it: the transaction aborts after the request. */
+export function fillStorage(): void {
+  for (const method of ['put', 'add'] as const) {
+    const original = IDBObjectStore.prototype[method];
+    IDBObjectStore.prototype[method] = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+      const request = original.apply(this, args);
+      this.transaction.abort();
+      return request;
+    };
+  }
+}

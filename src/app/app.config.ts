@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
@@ -11,6 +12,7 @@ import { providePageRegistry } from './core/navigation/page-registry';
 import { APP_PAGES } from './app.pages';
 import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 import { BackButtonHandler } from './core/navigation/back-button';
+import { ignoreBackdropTaps } from './core/navigation/backdrop-taps';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -20,5 +22,6 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([passThroughInterceptor])),
     provideDeviceServices(),
     provideAppInitializer(() => inject(BackButtonHandler).start()),
+    provideAppInitializer(() => ignoreBackdropTaps(inject(DOCUMENT))),
   ],
 };

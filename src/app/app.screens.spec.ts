@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector, reflectComponentType, Type } from '@angular/core';
-import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { TestBed } from '@angular/core/testing';
 import { FakeAnalyticsProvider } from '../testing/doubles';
-import { setUpPageTestBed, settle } from '../testing/page-test-bed';
+import { settle } from '../testing/page-test-bed';
+import { setUpUnrenderedPageTestBed } from '../testing/unrendered-page-test-bed';
 import { APP_PAGES } from './app.pages';
 import { publishInjector } from './core/app-injector';
 import { ANALYTICS_TITLES } from './core/analytics/analytics-titles';
@@ -38,15 +36,8 @@ describe('built screens', () => {
     let analytics: FakeAnalyticsProvider;
 
     beforeEach(async () => {
-      await setUpPageTestBed(undefined, {
-        providers: [
-          // Created, never rendered: the hook alone is under test.
-          { provide: ComponentFixtureAutoDetect, useValue: false },
-          provideIonicAngular({ useSetInputAPI: true }),
-          provideHttpClient(),
-          provideHttpClientTesting(),
-        ],
-      });
+      // Created, never rendered: the hook alone is under test.
+      await setUpUnrenderedPageTestBed();
       analytics = TestBed.inject(FakeAnalyticsProvider);
       await analytics.startTrackerWithId('UA-000000000-1');
       publishInjector(TestBed.inject(Injector));

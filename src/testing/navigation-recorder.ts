@@ -1,5 +1,5 @@
 import { Navigation, NavigationApi } from '../app/core/navigation/navigation';
-import { PageName, PageResults, ParamArgs, ResultOf } from '../app/core/navigation/page-contracts';
+import { CloseArgs, PageName, ParamArgs, ResultOf } from '../app/core/navigation/page-contracts';
 
 export interface NavigationCall {
   action: 'push' | 'setRoot' | 'pop' | 'modal' | 'popover' | 'close';
@@ -49,7 +49,7 @@ export class NavigationRecorder implements NavigationApi {
     return this.opened('popover', name, args[0]);
   }
 
-  async close<N extends keyof PageResults = keyof PageResults>(value?: PageResults[N]): Promise<void> {
+  async close<N extends PageName = never>(...[value]: CloseArgs<N>): Promise<void> {
     this.calls.push({ action: 'close', params: value });
   }
 

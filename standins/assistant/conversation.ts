@@ -1,7 +1,7 @@
 import { json, Reply, Route } from '../core/route';
 import { newToken, sameSecret } from '../core/secret';
 import { PeerSettings } from '../settings';
-import { ANSWERS } from './seed';
+import { ANSWERS } from './fixtures';
 
 function member(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;

@@ -1,7 +1,7 @@
 import { json, Route } from '../core/route';
 import { sameSecret } from '../core/secret';
 import { PeerSettings } from '../settings';
-import { NOTIFICATIONS } from './seed';
+import { NOTIFICATIONS } from './fixtures';
 
 const errors = (...messages: string[]) => ({ errors: messages });
 

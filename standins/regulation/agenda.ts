@@ -1,8 +1,14 @@
 import { Reply, Route } from '../core/route';
-import { AGENDA_MESSAGES, PERIOD_SITUATION, PERIOD_WORDING, SeedAgenda, seedAgendas } from './agenda-seed';
+import {
+  AGENDA_MESSAGES,
+  PERIOD_SITUATION,
+  PERIOD_WORDING,
+  SeedAgenda,
+  seedAgendas,
+} from './agenda-fixtures';
 import { signedIn } from './commissions';
 import { falha, ok } from './envelope';
-import { ENABLED_EVALUATOR, Evaluator } from './seed';
+import { ENABLED_EVALUATOR, Evaluator } from './fixtures';
 import { Sessions } from './sessions';
 
 const BASE = '/vorlan-rest/mobile/avaliacao/agenda';

@@ -7,9 +7,9 @@ import {
   SeedAssessment,
   seedAssessments,
   SITUATION,
-} from './commissions-seed';
+} from './commissions-fixtures';
 import { falha, ok } from './envelope';
-import { ENABLED_EVALUATOR, Evaluator } from './seed';
+import { ENABLED_EVALUATOR, Evaluator } from './fixtures';
 import { Sessions } from './sessions';
 import { rejectTokenInUrl } from './token-in-url';
 

@@ -1,6 +1,6 @@
 import { Route } from '../core/route';
 import { falha, ok } from './envelope';
-import { INSTRUMENT_SEED, UNKNOWN_MODULE_MESSAGE } from './instruments-seed';
+import { INSTRUMENT_SEED, UNKNOWN_MODULE_MESSAGE } from './instruments-fixtures';
 
 /** The instruments of one category; the service asks for no token here. */
 export function instrumentRoutes(): Route[] {

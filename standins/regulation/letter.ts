@@ -1,7 +1,7 @@
 import { Route } from '../core/route';
 import { CommissionBoard, signedIn } from './commissions';
 import { falha } from './envelope';
-import { Evaluator } from './seed';
+import { Evaluator } from './fixtures';
 import { Sessions } from './sessions';
 
 export const LETTER_MESSAGES = {

@@ -1,6 +1,6 @@
 import { newToken } from '../core/secret';
 import { json, Reply, StandinRequest } from '../core/route';
-import { Evaluator } from './seed';
+import { Evaluator } from './fixtures';
 
 /** Access tokens issued by sign-in. Calls that need one send "Authorization: Bearer <token>". */
 export class Sessions {

@@ -2,7 +2,7 @@ import { Route } from '../core/route';
 import { sameSecret } from '../core/secret';
 import { validCpf } from './cpf';
 import { falha, ok } from './envelope';
-import { EVALUATORS, MESSAGES } from './seed';
+import { EVALUATORS, MESSAGES } from './fixtures';
 import { Sessions } from './sessions';
 
 const findEvaluator = (cpf: string) => EVALUATORS.find((evaluator) => evaluator.cpf === cpf);

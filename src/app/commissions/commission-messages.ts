@@ -1,5 +1,3 @@
-import { refusalMessage } from '../core/http/regulation-client';
-
 export const LIST_FAILED = 'Não foi possível carregar as comissões. Verifique sua conexão e tente novamente.';
 export const LIST_NEEDS_SIGNIN = 'Entre com CPF e senha de avaliador para ver suas comissões.';
 export const ANSWER_FAILED = 'Não foi possível enviar sua resposta. Tente novamente.';
@@ -8,11 +6,7 @@ export const AGENDA_FAILED = 'Não foi possível carregar a agenda. Verifique su
 export const AGENDA_NEEDS_SIGNIN = 'Entre com CPF e senha de avaliador para ver a agenda.';
 export const MARK_FAILED = 'Não foi possível registrar a disponibilidade. Tente novamente.';
 
-/**
- * The text to show for a `result` the service refused ("falha"): its own message, or `fallback` when
- * it brings none. Undefined when the result is no refusal.
- */
-export function refusalText(result: unknown, fallback: string): string | undefined {
-  const message = refusalMessage({ result });
-  return message === undefined ? undefined : message.trim() || fallback;
+/** The text to show for a refusal ("falha"): its own message, or `fallback` when it brings none. */
+export function refusalText(refused: string, fallback: string): string {
+  return refused.trim() || fallback;
 }

@@ -2,6 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
 import { FetchedFile, FilesProvider } from '../../core/device/files/files.provider';
 import { readBlobAsText } from '../../core/device/files/read-blob';
+import { bearerHeader } from '../../core/http/bearer-header';
 import { refusalMessage } from '../../core/http/regulation-client';
 import { TokenProvider } from '../../core/storage/token.provider';
 
@@ -29,7 +30,10 @@ export class DesignationLetter {
   /** `coAvaliacao` is the commission's `co_avaliacao`. Never rejects. */
   async open(coAvaliacao: unknown): Promise<LetterOutcome> {
     try {
-      const reply = await this.filesProvider.fetch(this.addressOf(coAvaliacao), await this.headers());
+      const reply = await this.filesProvider.fetch(
+        this.addressOf(coAvaliacao),
+        await bearerHeader(this.tokenProvider),
+      );
       if (isLetter(reply)) {
         const address = await this.filesProvider.save(reply.body, LETTER_FILE_NAME);
         await this.filesProvider.open(address, LETTER_MEDIA_TYPE);
@@ -47,12 +51,6 @@ export class DesignationLetter {
 
   private addressOf(coAvaliacao: unknown): string {
     return `${this.settings.restBaseUrl}${LETTER_PATH}?idAvaliacao=${encodeURIComponent(String(coAvaliacao))}`;
-  }
-
-  /** The token read right now; no header at all without one. */
-  private async headers(): Promise<Record<string, string>> {
-    const token = await this.tokenProvider.get().catch(() => null);
-    return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
   }
 }
 

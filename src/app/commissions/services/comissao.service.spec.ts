@@ -32,7 +32,7 @@ describe('ComissaoService.comissao', () => {
     expect(request.request.urlWithParams).toBe(`${BASE}/avaliador/comissao?${query}`);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
     request.flush({ result: [{ id_comissao_avaliador: 1 }] });
-    expect(await reply).toEqual([{ id_comissao_avaliador: 1 }]);
+    expect(await reply).toEqual({ ok: [{ id_comissao_avaliador: 1 }] });
   });
 
   it('reads the token anew for every request', async () => {
@@ -59,16 +59,19 @@ describe('ComissaoService.comissao', () => {
     await reply;
   });
 
-  it('hands back a refusal and a reply without result as they came', async () => {
+  it.each<[string, object, unknown]>([
+    [
+      'a refusal with its text',
+      { result: { status: 'falha', message: 'Sem permissão.' } },
+      { refused: 'Sem permissão.' },
+    ],
+    ['a reply without result as an empty list', {}, { ok: [] }],
+    ['a result that is no list as an empty list', { result: { id_comissao_avaliador: 1 } }, { ok: [] }],
+  ])('resolves %s', async (_case, body, expected) => {
     const { service } = setUp();
-    const refused = firstValueFrom(service.comissao('224'));
-    (await nextRequest(`${BASE}/avaliador/comissao?situacoesComissao=224`)).flush({
-      result: { status: 'falha', message: 'Sem permissão.' },
-    });
-    expect(await refused).toEqual({ status: 'falha', message: 'Sem permissão.' });
-    const empty = firstValueFrom(service.comissao('224'));
-    (await nextRequest(`${BASE}/avaliador/comissao?situacoesComissao=224`)).flush({});
-    expect(await empty).toBeUndefined();
+    const reply = firstValueFrom(service.comissao('224'));
+    (await nextRequest(`${BASE}/avaliador/comissao?situacoesComissao=224`)).flush(body);
+    expect(await reply).toStrictEqual(expected);
   });
 
   it('rejects with the HTTP status on a failed request', async () => {
@@ -98,7 +101,7 @@ describe('ComissaoService terms and answers', () => {
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush({ result: { termo: '<p>Termo</p>' } });
-    expect(await reply).toEqual({ termo: '<p>Termo</p>' });
+    expect(await reply).toEqual({ ok: { termo: '<p>Termo</p>' } });
     expect(tokens.reads).toBe(0);
   });
 
@@ -116,7 +119,7 @@ describe('ComissaoService terms and answers', () => {
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
     request.flush({ result: { status: 'falha', message: 'Já respondida.' } });
     // A refusal resolves: the screens decide what it means.
-    expect(await reply).toEqual({ status: 'falha', message: 'Já respondida.' });
+    expect(await reply).toEqual({ refused: 'Já respondida.' });
   });
 
   it.each([

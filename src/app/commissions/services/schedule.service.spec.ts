@@ -27,7 +27,7 @@ describe('ScheduleService', () => {
     expect(request.request.body).toBeNull();
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
     request.flush({ result: [{ id: 1, Desc: 'Agenda', periodos: [] }] });
-    expect(await reply).toEqual([{ id: 1, Desc: 'Agenda', periodos: [] }]);
+    expect(await reply).toEqual({ ok: [{ id: 1, Desc: 'Agenda', periodos: [] }] });
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('ScheduleService', () => {
     expect(request.request.body).toStrictEqual({ idPeriodo: id });
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
     request.flush({ result: { status: 'falha', message: 'Período encerrado.' } });
-    expect(await reply).toEqual({ status: 'falha', message: 'Período encerrado.' });
+    expect(await reply).toEqual({ refused: 'Período encerrado.' });
     expect(debug).toHaveBeenCalledWith('data...', {
       result: { status: 'falha', message: 'Período encerrado.' },
     });

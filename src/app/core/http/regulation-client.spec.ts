@@ -7,6 +7,7 @@ import { TokenProvider } from '../storage/token.provider';
 import {
   RegulationClient,
   refusalMessage,
+  replyOf,
   REQUEST_TIME_LIMIT_MS,
   resultOf,
   TransportError,
@@ -139,5 +140,16 @@ describe('envelope helpers', () => {
     [null, undefined],
   ])('refusalMessage(%j) → %j', (body, expected) => {
     expect(refusalMessage(body)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown]>([
+    [{ result: { status: 'falha', message: 'Sem permissão.' } }, { refused: 'Sem permissão.' }],
+    [{ result: { status: 'falha' } }, { refused: '' }],
+    [{ result: { status: 'sucesso', id: 1 } }, { ok: { status: 'sucesso', id: 1 } }],
+    [{ result: [1] }, { ok: [1] }],
+    [{}, { ok: undefined }],
+    [null, { ok: undefined }],
+  ])('replyOf(%j) → %j', (body, expected) => {
+    expect(replyOf(body as never)).toStrictEqual(expected);
   });
 });

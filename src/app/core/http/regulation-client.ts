@@ -1,11 +1,13 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
-import { catchError, defer, firstValueFrom, Observable, of, switchMap, throwError } from 'rxjs';
+import { catchError, defer, firstValueFrom, map, Observable, of, switchMap, throwError } from 'rxjs';
 import { APP_SETTINGS, AppSettings } from '../../../environments/app-settings';
 import { TokenProvider } from '../storage/token.provider';
+import { bearerHeader } from './bearer-header';
 import { toTransportError, withTimeLimit } from './transport-error';
 
-export { refusalMessage, resultOf } from './result-envelope';
+export { refusalMessage, replyOf, resultOf } from './result-envelope';
+export type { Reply } from './result-envelope';
 export { REQUEST_TIME_LIMIT_MS, TransportError } from './transport-error';
 
 export interface RequestOptions {
@@ -48,7 +50,10 @@ export class RegulationClient {
     body: unknown,
     options: RequestOptions = {},
   ): Observable<T> {
-    const headers$ = options.bearer === true ? defer(() => this.bearerHeaders()) : of(new HttpHeaders());
+    const headers$ =
+      options.bearer === true
+        ? defer(() => bearerHeader(this.tokenProvider)).pipe(map((headers) => new HttpHeaders(headers)))
+        : of(new HttpHeaders());
     return headers$.pipe(
       switchMap(
         (headers) =>
@@ -61,13 +66,5 @@ export class RegulationClient {
       withTimeLimit(),
       catchError((error: unknown) => throwError(() => toTransportError(error))),
     );
-  }
-
-  private async bearerHeaders(): Promise<HttpHeaders> {
-    const token = await this.tokenProvider.get().catch(() => null);
-    const headers = new HttpHeaders();
-    return typeof token === 'string' && token !== ''
-      ? headers.set('Authorization', `Bearer ${token}`)
-      : headers;
   }
 }

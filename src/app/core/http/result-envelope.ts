@@ -20,3 +20,15 @@ export function refusalMessage(body: unknown): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * A reply as a screen takes it: the payload, or the refusal text of a "falha" reply ('' when it
+ * carries none).
+ */
+export type Reply<T> = { ok: T } | { refused: string };
+
+/** Reads an envelope once: its refusal, or its payload as it came. */
+export function replyOf<T>(body: ResultEnvelope<T> | null | undefined): Reply<T | undefined> {
+  const refused = refusalMessage(body);
+  return refused === undefined ? { ok: resultOf(body) } : { refused };
+}

@@ -301,7 +301,7 @@ describe('Navigation', () => {
     it('pops a screen pushed on the current stack', async () => {
       const tab = fakeNav('tab');
       navigation.attachTabs(() => tab);
-      await navigation.close();
+      await navigation.close<'HomePage'>();
       expect(tab.pop).toHaveBeenCalledOnce();
     });
 
@@ -316,7 +316,7 @@ describe('Navigation', () => {
     it('dismisses a popover with no value', async () => {
       const opened = navigation.popover('MenuPage', undefined);
       await vi.waitFor(() => expect(popovers.overlays).toHaveLength(1));
-      await navigation.close();
+      await navigation.close<'MenuPage'>();
       await expect(opened).resolves.toBeUndefined();
       expect(popovers.overlays[0].dismiss).toHaveBeenCalledWith(undefined);
     });
@@ -330,7 +330,7 @@ describe('Navigation', () => {
       void navigation.modal('GlossaryTermPage', { term: 'Ato' }, { stack: true });
       await vi.waitFor(() => expect(modals.overlays).toHaveLength(1));
       navigation.attachModalStack(stack);
-      await navigation.close();
+      await navigation.close<'GlossaryTermPage'>();
       expect(stack.pop).toHaveBeenCalledTimes(expected === 'pop' ? 1 : 0);
       expect(modals.overlays[0].dismiss).toHaveBeenCalledTimes(expected === 'dismiss' ? 1 : 0);
     });
@@ -341,11 +341,11 @@ describe('Navigation', () => {
       const upper = navigation.modal('SelectOptionsPage', { title: 't', options: [] });
       await vi.waitFor(() => expect(modals.overlays).toHaveLength(2));
 
-      await navigation.close();
+      await navigation.close<'SelectOptionsPage'>();
       await expect(upper).resolves.toBeUndefined();
-      await navigation.close();
+      await navigation.close<'SearchLegislationPage'>();
       await expect(lower).resolves.toBeUndefined();
-      await navigation.close();
+      await navigation.close<'HomePage'>();
       expect(modals.overlays.map((modal) => modal.dismiss.mock.calls.length)).toEqual([1, 1]);
       expect(root.pop).toHaveBeenCalledOnce();
     });
@@ -367,6 +367,12 @@ describe('Navigation', () => {
       const cast: Promise<string | undefined> = n.modal('LoginBiometricoPage');
       // @ts-expect-error a close value of another screen's result type
       void n.close<'LoginBiometricoPage'>('sim');
+      // @ts-expect-error a close names its screen
+      void n.close();
+      // @ts-expect-error a close that names no screen would leave its value unchecked
+      void n.close(true);
+      // @ts-expect-error a screen that gives back nothing closes with no value
+      void n.close<'MenuPage'>(true);
       // @ts-expect-error a name that is not registered
       void n.push('NoSuchPage');
       return [choice, cast];

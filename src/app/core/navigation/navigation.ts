@@ -7,7 +7,7 @@ import {
   ToastOverlays,
 } from '../ionic/overlays';
 import { nameDialogByTitle } from './dialog-name';
-import { PageName, ParamArgs, PageResults, ResultOf } from './page-contracts';
+import { CloseArgs, PageName, ParamArgs, ResultOf } from './page-contracts';
 import { PageEntry } from './page-entry';
 import { PAGE_REGISTRY, PageRegistry } from './page-registry';
 
@@ -126,7 +126,8 @@ export class Navigation {
       component: stackHost ?? page,
       componentProps: options.stack ? { root: page, rootParams: pageParams } : pageParams,
       cssClass: options.cssClass,
-      backdropDismiss: options.backdropDismiss,
+      // Ionic assigns every option onto the element: an undefined one would switch off back and Escape.
+      ...(options.backdropDismiss === undefined ? {} : { backdropDismiss: options.backdropDismiss }),
     });
     return this.presentAndWait<ResultOf<N>>(modal, options.stack === true);
   }
@@ -150,10 +151,10 @@ export class Navigation {
   /**
    * Closes the screen the user sees, the way it was opened: a screen pushed on a stack (a tab's, the
    * root's or a modal's own) is popped; the first screen of a modal or a popover dismisses it, handing
-   * `value` to its opener. Name the closing screen to have its result type checked:
-   * `close<'SelectOptionsPage'>(choice)`.
+   * `value` to its opener. The closing screen is named, so its result type is checked:
+   * `close<'SelectOptionsPage'>(choice)`, `close<'MenuPage'>()`.
    */
-  async close<N extends keyof PageResults = keyof PageResults>(value?: PageResults[N]): Promise<void> {
+  async close<N extends PageName = never>(...[value]: CloseArgs<N>): Promise<void> {
     const top = this.presented.at(-1);
     if (top === undefined) {
       await this.currentStack().pop();

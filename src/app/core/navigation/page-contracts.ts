@@ -42,3 +42,14 @@ export type ParamArgs<N extends PageName> = N extends keyof PageParams
 
 /** Every screen name that has a parameter or result entry is also registered. */
 export type UnregisteredContracts = Exclude<keyof PageParams | keyof PageResults, PageName>;
+
+/**
+ * The value slot of `close<N>()`: the screen's result, optional since an absent one means "closed
+ * without a choice", and none for a screen that gives back nothing. A call that names no screen
+ * (`N` left at `never`) has a slot nothing fits, so the closing screen must always be named.
+ */
+export type CloseArgs<N extends PageName> = [N] extends [never]
+  ? [nameTheClosingScreen: never]
+  : N extends keyof PageResults
+    ? [value?: PageResults[N]]
+    : [];

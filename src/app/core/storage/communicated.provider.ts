@@ -33,6 +33,12 @@ export class CommunicatedProvider {
     return (await this.localStore.get(READ_MESSAGES, isIdList)) ?? [];
   }
 
+  /** The stored messages whose id is not among the read ids. */
+  async unreadCount(): Promise<number> {
+    const [messages, read] = await Promise.all([this.getMessages(), this.getReadMessages()]);
+    return messages.filter((message) => !read.includes(message.id)).length;
+  }
+
   async addReadMessages(id: string): Promise<string[]> {
     const list = await addOnce(this.localStore, READ_MESSAGES, id);
     this.changes.next(list);

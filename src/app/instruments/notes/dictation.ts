@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { PlatformProvider } from '../../core/device/platform/platform.provider';
 import { SpeechRecognitionProvider } from '../../core/device/speech-recognition/speech-recognition.provider';
 import { Navigation } from '../../core/navigation/navigation';
 import { TextVoiceProvider } from '../../core/storage/text-voice.provider';
+import { AlertOverlays } from '../../core/ionic/overlays';
 
 const LANGUAGE = 'pt-BR';
 const FOCUS_DELAY_MS = 300;
@@ -47,7 +47,7 @@ export class Dictation {
     private readonly platformProvider: PlatformProvider,
     private readonly textVoiceProvider: TextVoiceProvider,
     private readonly navigation: Navigation,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
     destroyRef: DestroyRef,
   ) {
     destroyRef.onDestroy(() => this.destroy());

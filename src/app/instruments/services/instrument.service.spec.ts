@@ -90,6 +90,10 @@ describe('InstrumentService.getInstrument', () => {
 
   it.each<[string, unknown]>([
     ['a "falha" refusal', { result: { status: 'falha', message: 'Indisponível' } }],
+    [
+      'a "falha" refusal that also carries an instrument',
+      { result: { status: 'falha', message: 'Indisponível', '7': entry(7) } },
+    ],
     ['a body without result', { status: 'ok' }],
     ['a null result', { result: null }],
     ['a scalar result', { result: 'instrumentos' }],

@@ -44,7 +44,21 @@ describe('PinService.checkCpf', () => {
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush({ result: { status_situacao: 'ATIVO' } });
-    expect(await reply).toEqual({ result: { status_situacao: 'ATIVO' } });
+    expect(await reply).toBe(true);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['status_situacao a text', { result: { status_situacao: 'S' } }, true],
+    ['status_situacao false', { result: { status_situacao: false } }, false],
+    ['status_situacao 0', { result: { status_situacao: 0 } }, false],
+    ['a result without status_situacao', { result: {} }, false],
+    ['no result', {}, false],
+    ['a "falha" refusal', { result: { status: 'falha', message: 'CPF não encontrado.' } }, false],
+  ])('resolves a reply with %s as %s', async (_case, body, enabled) => {
+    const { http, pinService } = setUp();
+    const reply = pinService.checkCpf('12345678909');
+    http.expectOne(() => true).flush(body as object);
+    expect(await reply).toBe(enabled);
   });
 
   it.each(['123.456.789-09', '1234567890', '../../x/12345678', ''])(
@@ -90,7 +104,7 @@ describe('LoginService.login', () => {
     expect(request.request.body).toEqual({ cpf: '12345678909', senha: 'segredo' });
     expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush({ result: { access_token: 'abc' } });
-    expect(await reply).toEqual({ result: { access_token: 'abc' } });
+    expect(await reply).toEqual({ ok: { access_token: 'abc' } });
     expect(tokenProvider.set).toHaveBeenCalledWith('abc');
     expect(tokenProvider.clear).not.toHaveBeenCalled();
   });
@@ -99,14 +113,15 @@ describe('LoginService.login', () => {
     [
       'a refusal, even carrying a token',
       { result: { status: 'falha', message: 'Senha inválida', access_token: 'x' } },
+      { refused: 'Senha inválida' },
     ],
-    ['a success without a token', { result: {} }],
-    ['a success with an empty token', { result: { access_token: '' } }],
-  ])('resolves %s and clears the stored token', async (_case, body) => {
+    ['a success without a token', { result: {} }, { ok: {} }],
+    ['a success with an empty token', { result: { access_token: '' } }, { ok: { access_token: '' } }],
+  ])('resolves %s and clears the stored token', async (_case, body, expected) => {
     const { http, loginService, tokenProvider } = setUp();
     const reply = loginService.login('12345678909', 'errada');
     http.expectOne(() => true).flush(body);
-    expect(await reply).toEqual(body);
+    expect(await reply).toStrictEqual(expected);
     expect(tokenProvider.clear).toHaveBeenCalled();
     expect(tokenProvider.set).not.toHaveBeenCalled();
   });
@@ -129,12 +144,24 @@ describe('LoginService.login', () => {
 });
 
 describe('LoginService.recuperarSenha', () => {
-  it('posts CPF and e-mail and hands back the body unread', async () => {
+  it('posts CPF and e-mail and resolves any reply, an empty one too', async () => {
     const { http, loginService } = setUp();
     const reply = loginService.recuperarSenha('12345678909', 'ana@exemplo.com.br');
     const request = http.expectOne(`${BASE}/vorlan-rest/mobile/avaliador/recuperar-senha`);
+    expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ cpf: '12345678909', email: 'ana@exemplo.com.br' });
+    expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush({});
-    expect(await reply).toEqual({});
+    expect(await reply).toStrictEqual({ ok: undefined });
+  });
+
+  it('resolves a "falha" refusal with its text, and rejects on an HTTP failure', async () => {
+    const { http, loginService } = setUp();
+    const refused = loginService.recuperarSenha('12345678909', 'ana@exemplo.com.br');
+    http.expectOne(() => true).flush({ result: { status: 'falha', message: 'E-mail não confere.' } });
+    expect(await refused).toStrictEqual({ refused: 'E-mail não confere.' });
+    const failed = loginService.recuperarSenha('12345678909', 'ana@exemplo.com.br');
+    http.expectOne(() => true).flush('x', { status: 500, statusText: 'Erro' });
+    await expect(failed).rejects.toMatchObject({ status: 500 });
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { RegulationClient } from '../../core/http/regulation-client';
+import { RegulationClient, Reply, replyOf } from '../../core/http/regulation-client';
 import { ResultEnvelope } from '../../core/http/result-envelope';
 import { TokenProvider } from '../../core/storage/token.provider';
 
@@ -18,10 +18,10 @@ export class LoginService {
   ) {}
 
   /**
-   * Resolves the whole reply, refusals included. The token write is issued, not awaited. Only a
+   * Resolves the reply, a refusal as `refused`. The token write is issued, not awaited. Only a
    * non-empty token is kept; any other reply clears the stored one, so no earlier user's token serves.
    */
-  async login(cpf: string, senha: string): Promise<ResultEnvelope<LoginResult>> {
+  async login(cpf: string, senha: string): Promise<Reply<LoginResult>> {
     const body = await this.regulationClient.post<ResultEnvelope<LoginResult>>(
       '/vorlan-rest/mobile/auth/login',
       {
@@ -37,14 +37,19 @@ export class LoginService {
     const write =
       typeof token === 'string' && token !== '' ? this.tokenProvider.set(token) : this.tokenProvider.clear();
     write.catch((error: unknown) => console.error('Falha ao guardar o token de acesso', error));
-    return body;
+    const reply = replyOf(body);
+    return 'refused' in reply ? reply : { ok: result };
   }
 
-  /** Resolves the reply, refusals included. */
-  recuperarSenha(cpf: string, email: string): Promise<unknown> {
-    return this.regulationClient.post<unknown>('/vorlan-rest/mobile/avaliador/recuperar-senha', {
-      cpf,
-      email,
-    });
+  /** Resolves the reply, a refusal as `refused`; nothing else of it is read. */
+  async recuperarSenha(cpf: string, email: string): Promise<Reply<unknown>> {
+    const body = await this.regulationClient.post<ResultEnvelope>(
+      '/vorlan-rest/mobile/avaliador/recuperar-senha',
+      {
+        cpf,
+        email,
+      },
+    );
+    return replyOf(body);
   }
 }

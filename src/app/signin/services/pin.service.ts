@@ -11,14 +11,18 @@ export interface EvaluatorStatus {
 export class PinService {
   constructor(private readonly regulationClient: RegulationClient) {}
 
-  /** `cpf` is the 11 digits; anything else is refused before a path is built from it. */
-  checkCpf(cpf: string): Promise<ResultEnvelope<EvaluatorStatus>> {
+  /**
+   * True when the CPF belongs to an enabled evaluator; any other reply, a refusal included, is false.
+   * `cpf` is the 11 digits; anything else is refused before a path is built from it.
+   */
+  async checkCpf(cpf: string): Promise<boolean> {
     if (!/^\d{11}$/.test(cpf)) {
-      return Promise.reject(new Error('CPF deve ter 11 dígitos.'));
+      throw new Error('CPF deve ter 11 dígitos.');
     }
-    return this.regulationClient.get<ResultEnvelope<EvaluatorStatus>>(
+    const body = await this.regulationClient.get<ResultEnvelope<EvaluatorStatus>>(
       `/vorlan-rest/avaliacao/avaliador/habilitado/${cpf}`,
     );
+    return isEnabledEvaluator(body);
   }
 }
 

@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { refusalMessage } from '../../../core/http/regulation-client';
+import { Reply } from '../../../core/http/regulation-client';
 import { Navigation } from '../../../core/navigation/navigation';
 import { TrustedHtmlPipe } from '../../../core/text/trusted-html.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
@@ -66,11 +66,11 @@ export class AcceptTermsPage implements OnInit {
   async getTerms(): Promise<void> {
     this.termsFailed.set(false);
     try {
-      const terms = await this.comissaoService.getTerms();
-      if (refusalMessage({ result: terms }) !== undefined || typeof terms?.termo !== 'string') {
+      const reply = await this.comissaoService.getTerms();
+      if ('refused' in reply || typeof reply.ok?.termo !== 'string') {
         throw new Error('Resposta sem o termo de designação.');
       }
-      this.term.set(terms);
+      this.term.set(reply.ok);
     } catch (error) {
       console.error('Falha ao carregar o termo de designação', error);
       this.term.set(undefined);
@@ -80,17 +80,16 @@ export class AcceptTermsPage implements OnInit {
 
   /** Every tap sends one acceptance, also while the terms load; the first that succeeds closes. */
   async aceitarComissao(): Promise<void> {
-    let result: unknown;
+    let reply: Reply<unknown>;
     try {
-      result = await this.comissaoService.comissaoAceitar(this.comissao().id_comissao_avaliador);
+      reply = await this.comissaoService.comissaoAceitar(this.comissao().id_comissao_avaliador);
     } catch (error) {
       console.error('Falha ao enviar o aceite da designação', error);
       await this.appToast.show(ANSWER_FAILED);
       return;
     }
-    const refusal = refusalText(result, ANSWER_FAILED);
-    if (refusal !== undefined) {
-      await this.appToast.show(refusal);
+    if ('refused' in reply) {
+      await this.appToast.show(refusalText(reply.refused, ANSWER_FAILED));
       return;
     }
     this.close(true);

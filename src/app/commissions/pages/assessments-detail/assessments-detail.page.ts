@@ -19,7 +19,7 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { AppToast } from '../../../core/ui/toast';
 import { InstrumentProvider } from '../../../core/storage/instrument.provider';
 import { InstrumentEntry, textOf } from '../../../core/storage/instrument-records';
-import { AnnotationCycleStart } from '../../../instruments/services/annotation-cycle-start.service';
+import { AnnotationCycleStartFlow } from '../../../instruments/services/annotation-cycle-start.flow';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { InstrumentService } from '../../../instruments/services/instrument.service';
 import { Assessment } from '../../assessment';
@@ -71,7 +71,7 @@ export class AssessmentsDetailPage implements OnInit {
     private readonly instrumentProvider: InstrumentProvider,
     private readonly designationLetter: DesignationLetter,
     private readonly navigation: Navigation,
-    private readonly annotationCycleStart: AnnotationCycleStart,
+    private readonly annotationCycleStartFlow: AnnotationCycleStartFlow,
     private readonly appToast: AppToast,
   ) {}
 
@@ -111,7 +111,7 @@ export class AssessmentsDetailPage implements OnInit {
 
   /** The proceed dialog for the entry, then the axes (read-only rule) or the cycle start on its instrument. */
   proceedOptions(entry: InstrumentEntry): Promise<void> {
-    return this.opening.run(() => this.annotationCycleStart.proceed(entry));
+    return this.opening.run(() => this.annotationCycleStartFlow.proceed(entry));
   }
 
   /** Downloads and opens the letter; a tap while it is on its way does nothing. */

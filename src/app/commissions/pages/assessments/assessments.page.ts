@@ -129,12 +129,13 @@ export class AssessmentsPage {
       this.loading.set(true);
       const overlay = this.loadingOverlays.show();
       return this.comissaoService.comissao(filter.situations, year).pipe(
-        switchMap((result) => {
-          const refusal = refusalText(result, LIST_FAILED);
-          return from(
-            refusal === undefined ? this.show(overlay, index, result) : this.failed(overlay, refusal),
-          );
-        }),
+        switchMap((reply) =>
+          from(
+            'refused' in reply
+              ? this.failed(overlay, refusalText(reply.refused, LIST_FAILED))
+              : this.show(overlay, index, reply.ok),
+          ),
+        ),
         catchError((error: unknown) => {
           console.error('Falha ao carregar as comissões', error);
           return from(this.failed(overlay, LIST_FAILED));
@@ -144,10 +145,10 @@ export class AssessmentsPage {
     }).pipe(map(() => undefined));
   }
 
-  private async show(overlay: LoadingHandle, index: number, result: unknown): Promise<void> {
+  private async show(overlay: LoadingHandle, index: number, list: Assessment[]): Promise<void> {
     void overlay.dismiss();
     this.loading.set(false);
-    this.comissao.set(Array.isArray(result) ? (result as Assessment[]) : []);
+    this.comissao.set(list);
     this.shownFilter = index;
     this.listed.set(true);
     this.signinNotice.set('');

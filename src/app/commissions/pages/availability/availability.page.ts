@@ -17,8 +17,10 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, person } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
+import { Reply } from '../../../core/http/regulation-client';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { AgendaPeriod } from '../../agenda';
 import { AgendaCard, AgendaEntry, AgendaMonth, groupSchedule } from '../../agenda-schedule';
@@ -69,8 +71,8 @@ export class AvailabilityPage implements OnInit {
   private readonly readFailed = signal(false);
   /** The one overlay, shared by a mark and the read after it. */
   private overlay?: LoadingHandle;
-  /** A mark and the read after it are in flight: further marks send nothing. */
-  private marking = false;
+  /** A mark and the read after it are one run: further marks meanwhile send nothing. */
+  private readonly marking = new SubmitGuard();
 
   constructor(
     private readonly scheduleService: ScheduleService,
@@ -92,9 +94,9 @@ export class AvailabilityPage implements OnInit {
   /** Reads the agendas and rebuilds the list: every month expanded, every card closed. */
   async getEvaluatorSchedule(): Promise<void> {
     this.presentLoading();
-    let result: unknown;
+    let reply: Reply<unknown>;
     try {
-      result = await this.scheduleService.getEvaluatorSchedule();
+      reply = await this.scheduleService.getEvaluatorSchedule();
     } catch (error) {
       console.error('Falha ao carregar a agenda', error);
       this.dismissLoading();
@@ -102,12 +104,11 @@ export class AvailabilityPage implements OnInit {
       return;
     }
     this.dismissLoading();
-    const refusal = refusalText(result, AGENDA_FAILED);
-    if (refusal !== undefined) {
-      await this.failed(refusal, true);
+    if ('refused' in reply) {
+      await this.failed(refusalText(reply.refused, AGENDA_FAILED), true);
       return;
     }
-    this.schedule.set(groupSchedule(result));
+    this.schedule.set(groupSchedule(reply.ok));
     this.openCards.set(new Set());
     this.loaded.set(true);
     this.readFailed.set(false);
@@ -154,32 +155,25 @@ export class AvailabilityPage implements OnInit {
   }
 
   /** The badge changes only through the read after the mark: the screen shows what the server holds. */
-  private async mark(send: () => Promise<unknown>): Promise<void> {
-    if (this.marking) {
-      return;
-    }
-    this.marking = true;
-    this.presentLoading();
-    try {
-      let result: unknown;
+  private mark(send: () => Promise<Reply<unknown>>): Promise<void> {
+    return this.marking.run(async () => {
+      this.presentLoading();
+      let reply: Reply<unknown>;
       try {
-        result = await send();
+        reply = await send();
       } catch (error) {
         console.error('Falha ao registrar a disponibilidade', error);
         this.dismissLoading();
         await this.failed(MARK_FAILED, false);
         return;
       }
-      const refusal = refusalText(result, MARK_FAILED);
-      if (refusal !== undefined) {
+      if ('refused' in reply) {
         this.dismissLoading();
-        await this.failed(refusal, false);
+        await this.failed(refusalText(reply.refused, MARK_FAILED), false);
         return;
       }
       await this.getEvaluatorSchedule();
-    } finally {
-      this.marking = false;
-    }
+    });
   }
 
   private async failed(message: string, reading: boolean): Promise<void> {

@@ -1,12 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, input, Optional, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { HOST_MODAL } from '../../../core/ionic/angular-views';
+import { holdOnBack } from '../../../core/navigation/hold-on-back';
 import { Navigation } from '../../../core/navigation/navigation';
 import { AppToast } from '../../../core/ui/toast';
 import { ServerId } from '../../assessment';
 import { ANSWER_FAILED, refusalText } from '../../commission-messages';
 import { ComissaoService } from '../../services/comissao.service';
+
+type HostModal = Pick<HTMLIonModalElement, 'canDismiss'>;
 
 /**
  * Confirms and sends the refusal of one designation. Closes with true once the refusal was tried,
@@ -32,8 +36,13 @@ export class DeclineParticipationPage {
     private readonly comissaoService: ComissaoService,
     private readonly navigation: Navigation,
     private readonly appToast: AppToast,
+    @Optional() @Inject(HOST_MODAL) hostModal: HostModal | null,
   ) {
     addIcons({ close });
+    // The dialog stays open while the refusal runs; it closes once the request has ended.
+    if (hostModal) {
+      holdOnBack(hostModal, () => this.sending());
+    }
   }
 
   async recusar(): Promise<void> {
@@ -42,10 +51,9 @@ export class DeclineParticipationPage {
     }
     this.sending.set(true);
     try {
-      const result = await this.comissaoService.comissaoRecusar(this.idComissao());
-      const refusal = refusalText(result, ANSWER_FAILED);
-      if (refusal !== undefined) {
-        void this.appToast.show(refusal);
+      const reply = await this.comissaoService.comissaoRecusar(this.idComissao());
+      if ('refused' in reply) {
+        void this.appToast.show(refusalText(reply.refused, ANSWER_FAILED));
       }
     } catch (error) {
       console.error('Falha ao enviar a recusa da designação', error);

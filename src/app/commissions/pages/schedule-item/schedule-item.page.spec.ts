@@ -5,7 +5,8 @@ import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { openPage, settle, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import { VISIT_ORIENTATION_TABLES } from '../../visit-orientation/visit-orientation-tables';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
-import { NOTE_SAVE_FAILURE, ScheduleItemPage } from './schedule-item.page';
+import { NOTE_SAVE_FAILED } from '../../../instruments/notes/annotation-writer';
+import { ScheduleItemPage } from './schedule-item.page';
 
 const tasks = (key: keyof typeof VISIT_ORIENTATION_TABLES) => VISIT_ORIENTATION_TABLES[key][1].tasks ?? [];
 const byTitle = (key: keyof typeof VISIT_ORIENTATION_TABLES, title: string) =>
@@ -158,7 +159,7 @@ describe('ScheduleItemPage', () => {
 
     await saveInEditor(element, null);
 
-    expect(TestBed.inject(FakeToastController).messages).toEqual([NOTE_SAVE_FAILURE]);
+    expect(TestBed.inject(FakeToastController).messages).toEqual([NOTE_SAVE_FAILED]);
     expect(noteButton(element)).toBe('Ver anotação desta atividade');
     await saveInEditor(element, false);
     expect(navigation.calls.at(-1)?.params).toMatchObject({ text: '<p>a</p>' });

@@ -35,12 +35,13 @@ import {
 } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
+import { NOTE_SAVE_FAILED } from '../../../instruments/notes/annotation-writer';
 import { isNoteToStore } from '../../../instruments/notes/note-result';
 import { ScheduleProvider } from '../../../core/storage/schedule.provider';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
 
-export const NOTE_SAVE_FAILURE = 'Não foi possível salvar a anotação. Tente novamente.';
 /** The note button's label leaves and returns this long after its list opens or closes. */
 export const FAB_LABEL_DELAY_MS = 200;
 
@@ -79,7 +80,7 @@ export class ScheduleItemPage implements OnInit {
   readonly fabClosed = signal(true);
   private readonly fab = viewChild(IonFab);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private editing = false;
+  private readonly editing = new SubmitGuard();
 
   constructor(
     private readonly scheduleProvider: ScheduleProvider,
@@ -100,7 +101,7 @@ export class ScheduleItemPage implements OnInit {
     const notes = await this.scheduleProvider.get().catch(() => null);
     const stored = notes?.[this.task().title];
     // A write of this screen may have finished first; it holds the newer note.
-    if (!this.editing && typeof stored === 'string') {
+    if (!this.editing.busy && typeof stored === 'string') {
       this.annotation.set(stored);
     }
   }
@@ -118,12 +119,8 @@ export class ScheduleItemPage implements OnInit {
     this.timers.add(timer);
   }
 
-  async openNotesModal(): Promise<void> {
-    if (this.editing) {
-      return;
-    }
-    this.editing = true;
-    try {
+  openNotesModal(): Promise<void> {
+    return this.editing.run(async () => {
       await this.fab()?.close();
       this.toggleFab();
       const title = this.task().title;
@@ -135,9 +132,7 @@ export class ScheduleItemPage implements OnInit {
       if (isNoteToStore(result)) {
         await this.store(title, result);
       }
-    } finally {
-      this.editing = false;
-    }
+    });
   }
 
   private async store(title: string, note: string | null): Promise<void> {
@@ -149,7 +144,7 @@ export class ScheduleItemPage implements OnInit {
         'Falha ao salvar a anotação da atividade:',
         error instanceof Error ? error.message : error,
       );
-      await this.appToast.show(NOTE_SAVE_FAILURE);
+      await this.appToast.show(NOTE_SAVE_FAILED);
     }
   }
 }

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, chevronBack, chevronForward, chevronForwardCircleOutline } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { orientationTableFor } from '../../visit-orientation/orientation-table-for';
 import { VisitTask } from '../../visit-orientation/visit-orientation.model';
 
@@ -58,7 +59,7 @@ export class SchedulePage {
   readonly previousStep = computed(() => this.blocks()[this.surveyIndex() - 1]?.step ?? '');
   readonly nextStep = computed(() => this.blocks()[this.surveyIndex() + 1]?.step ?? '');
   readonly lastIndex = computed(() => this.blocks().length - 1);
-  private opening = false;
+  private readonly opening = new SubmitGuard();
 
   constructor(private readonly navigation: Navigation) {
     addIcons({ chevronBack, chevronForward, chevronForwardCircleOutline, arrowForward });
@@ -77,15 +78,9 @@ export class SchedulePage {
   }
 
   /** Opens a task; a second tap while the first one's screen is on its way does nothing. */
-  async navPush(task: VisitTask): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
-      await this.navigation.push('ScheduleItemPage', { task, readOnly: this.readOnly() === true });
-    } finally {
-      this.opening = false;
-    }
+  navPush(task: VisitTask): Promise<void> {
+    return this.opening.run(() =>
+      this.navigation.push('ScheduleItemPage', { task, readOnly: this.readOnly() === true }),
+    );
   }
 }

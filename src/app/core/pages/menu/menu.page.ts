@@ -29,7 +29,7 @@ export class MenuPage {
   }
 
   closePopover(): void {
-    void this.navigation.close();
+    void this.navigation.close<'MenuPage'>();
   }
 
   async navPush<N extends PageName>(page: N, ...params: ParamArgs<N>): Promise<void> {
@@ -39,6 +39,6 @@ export class MenuPage {
 
   /** Whatever the user type, the menu's sign-out leads to the PIN sign-in. */
   logout(): Promise<void> {
-    return this.signOut.confirm({ root: 'LoginPage', before: () => this.navigation.close() });
+    return this.signOut.confirm({ root: 'LoginPage', before: () => this.navigation.close<'MenuPage'>() });
   }
 }

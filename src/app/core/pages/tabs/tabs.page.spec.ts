@@ -12,6 +12,7 @@ import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/m
 import { buildSettings } from '../../../../environments/app-settings';
 import { EventBus } from '../../events/event-bus';
 import { Navigation } from '../../navigation/navigation';
+import { CommunicatedListing } from '../../push/communicated-listing';
 import { NotificationService } from '../../push/notification.service';
 import { OneSignalProvider } from '../../push/onesignal.provider';
 import { PushNotification } from '../../push/push-notification';
@@ -76,7 +77,10 @@ describe('TabsPage', () => {
     });
     TestBed.overrideComponent(TabsPage, {
       set: {
-        providers: [{ provide: NotificationService, useValue: { list: setup.listing ?? (async () => []) } }],
+        providers: [
+          { provide: NotificationService, useValue: { list: setup.listing ?? (async () => []) } },
+          CommunicatedListing,
+        ],
       },
     });
     TestBed.inject(FakePlatformProvider).device = setup.device ?? false;
@@ -182,9 +186,11 @@ describe('TabsPage', () => {
     bus.publish('feature-discovery:present', true);
     fixture.detectChanges();
     expect(bar.classList).toContain('tabs-behind');
+    expect(bar.hasAttribute('inert')).toBe(true);
     bus.publish('feature-discovery:present', false);
     fixture.detectChanges();
     expect(bar.classList).not.toContain('tabs-behind');
+    expect(bar.hasAttribute('inert')).toBe(false);
   });
 
   describe('badge of "Comunicados"', () => {

@@ -29,13 +29,14 @@ import { PlatformProvider } from '../../device/platform/platform.provider';
 import { EventBus } from '../../events/event-bus';
 import { AngularViews } from '../../ionic/angular-views';
 import { Navigation } from '../../navigation/navigation';
+import { CommunicatedListing } from '../../push/communicated-listing';
 import { NotificationService } from '../../push/notification.service';
 import { OneSignalProvider } from '../../push/onesignal.provider';
 import { CommunicatedProvider } from '../../storage/communicated.provider';
 import { FingerprintProvider } from '../../storage/fingerprint.provider';
 import { PinRecord } from '../../storage/pin-record';
-import { PinProvider } from '../../storage/pin.provider';
 import { ShellTab, tabsFor, tabToSelect } from './shell-tabs';
+import { KeyboardTabDirective } from '../../ui/keyboard-tab.directive';
 import { TAB_ICONS } from './tab-icons';
 import { fireTabLeave, fireTabSwitch } from './tab-lifecycle';
 import { loggedFailure } from '../../http/logged-failure';
@@ -43,13 +44,17 @@ import { loggedFailure } from '../../http/logged-failure';
 /** The signed-in shell: one stack per tab, the unread badge, push tags and the fingerprint offer. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, KeyboardTabDirective],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   host: { class: 'page-tabs' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The tabs' stacks build screens as the root stack does.
-  providers: [NotificationService, { provide: AngularDelegate, useExisting: AngularViews }],
+  providers: [
+    NotificationService,
+    CommunicatedListing,
+    { provide: AngularDelegate, useExisting: AngularViews },
+  ],
 })
 export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(IonTabs) private ionTabs?: IonTabs;
@@ -73,9 +78,8 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
   constructor(
     private readonly navigation: Navigation,
     private readonly eventBus: EventBus,
-    private readonly pinProvider: PinProvider,
     private readonly oneSignalProvider: OneSignalProvider,
-    private readonly notificationService: NotificationService,
+    private readonly communicatedListing: CommunicatedListing,
     private readonly communicatedProvider: CommunicatedProvider,
     private readonly fingerprintProvider: FingerprintProvider,
     private readonly fingerprintPromptProvider: FingerprintPromptProvider,
@@ -121,14 +125,11 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
   /** Refreshes the stored communicated messages from the push service, then recounts. */
   async listNotifications(): Promise<void> {
     try {
-      const record = await this.pinProvider.get();
-      if (record === null) {
+      const mine = await this.communicatedListing.mine();
+      if (mine === null) {
         return;
       }
-      const sent = await this.notificationService.list();
-      await this.communicatedProvider.setMessages(
-        this.oneSignalProvider.filterNotifications(Number(record.type), sent),
-      );
+      await this.communicatedProvider.setMessages(mine);
       await this.getCommunicatedProviders();
     } catch (error) {
       // The stored messages and the badge stay as they were.
@@ -136,14 +137,10 @@ export class TabsPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  /** Recounts the badge: stored messages whose id is not among the read ids. */
+  /** Recounts the badge. */
   async getCommunicatedProviders(): Promise<void> {
     try {
-      const [messages, read] = await Promise.all([
-        this.communicatedProvider.getMessages(),
-        this.communicatedProvider.getReadMessages(),
-      ]);
-      const unread = messages.filter((message) => !read.includes(message.id)).length;
+      const unread = await this.communicatedProvider.unreadCount();
       this.communicatedsMessages.set(unread > 0 ? String(unread) : '');
     } catch {
       this.communicatedsMessages.set('');

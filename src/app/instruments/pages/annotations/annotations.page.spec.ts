@@ -3,6 +3,7 @@ import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
 import { openPage } from '../../../../testing/page-test-bed';
+import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { AnnotationsPage } from './annotations.page';
 
 const note = (id: number, ordem: number, text: string | null) => ({
@@ -101,6 +102,19 @@ describe('AnnotationsPage', () => {
     });
     expect([...element.querySelectorAll('.note-html')].map((body) => body.innerHTML)[1]).toBe('<p>novo</p>');
     expect(shown(element)[1]).toEqual(['Eixo 10', '3 - Indicador 5', '1 - Indicador 4']);
+  });
+
+  it('says so when the store refuses the edit, and the card keeps the stored note', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed.store.values.set('annotations', JSON.stringify(CYCLE));
+    bed.store.failingKeys.add('annotations');
+    bed.navigation.modalReplies.set('NotesPage', '<p>novo</p>');
+    const { element, reload } = await open();
+    element.querySelectorAll<HTMLElement>('.note-body')[1]?.click();
+    await reload();
+    expect(bed.toasts.messages).toEqual([NOTE_SAVE_FAILED]);
+    expect(bed.store.stored('annotations')).toEqual(CYCLE);
+    expect([...element.querySelectorAll('.note-html')].map((body) => body.innerHTML)[1]).toBe('<p>cinco</p>');
   });
 
   it('removing the last note of an axis removes its group, and of the cycle shows the empty state', async () => {

@@ -15,6 +15,7 @@ import { TruncatePipe } from '../../../core/text/truncate.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SearchSequence } from '../../search/search-rule';
 
@@ -66,6 +67,7 @@ export class AnnotationsPage {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
+    private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ close, search, create });
   }
@@ -106,7 +108,7 @@ export class AnnotationsPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'AnnotationsPage'>();
   }
 
   /** The annotation search; the list reads the cycle again once it closes, whatever was changed there. */
@@ -126,12 +128,14 @@ export class AnnotationsPage {
       if (!isNoteToStore(result)) {
         return;
       }
-      await this.annotationsProvider.setAnnotation(
+      const saved = await this.annotationWriter.save(
         { id: axe.id, nome: axe.nome },
         { id: annotation.id, nome: annotation.nome, ordem: annotation.ordem },
         result,
       );
-      await this.init();
+      if (saved) {
+        await this.init();
+      }
     });
   }
 }

@@ -60,7 +60,7 @@ const TOUR_STEP = 'AxesPage';
 export class AxesPage implements OnInit {
   readonly instrument = input.required<Instrument>();
   /** Decided by the opener; handed on unchanged. */
-  readonly readOnly = input(true);
+  readonly readOnly = input.required<boolean>();
 
   readonly heading = computed(() => textOf(this.instrument().hint));
   private readonly cycle = signal<AnnotationCycle | null>(null);

@@ -48,21 +48,19 @@ import {
 } from '../../../core/storage/instrument-records';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { markGlossaryTerms, TERM_BUTTON_CLASS } from '../../concepts/term-marking';
+import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
-import { currentNote, fontSizeClass, JumpTarget, positionIn } from './indicator-view';
+import { IndicatorJump } from './indicator-jump';
+import { currentNote, fontSizeClass, JumpTarget } from './indicator-view';
 
-const SAVE_FAILED = 'Não foi possível salvar a anotação. Tente novamente.';
 const FAB_LABEL_DELAY_MS = 200;
 const OVERLAY_GROW_MS = 50;
 const OVERLAY_CONTENT_MS = 500;
-const JUMP_POSITION_MS = 500;
-const JUMP_FLASH_MS = 1000;
-const JUMP_FADE_MS = 2000;
-const SCROLL_MS = 500;
 
 /**
  * The indicators of one axis, one at a time, with their concept cards; inside the running cycle,
@@ -93,9 +91,9 @@ const SCROLL_MS = 500;
   encapsulation: ViewEncapsulation.None,
 })
 export class IndicatorsPage implements OnInit {
-  readonly instrument = input<Instrument | null | undefined>(undefined);
-  readonly axe = input<Axe | null | undefined>(undefined);
-  readonly readOnly = input<boolean | null | undefined>(false);
+  readonly instrument = input.required<Instrument | null | undefined>();
+  readonly axe = input.required<Axe | null | undefined>();
+  readonly readOnly = input.required<boolean | null | undefined>();
   readonly activedEvent = input<number | null | undefined>(undefined);
   readonly activedAlternative = input<number | null | undefined>(undefined);
 
@@ -134,9 +132,10 @@ export class IndicatorsPage implements OnInit {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private overlayTimers: ReturnType<typeof setTimeout>[] = [];
-  private modalOpen = false;
+  private readonly opening = new SubmitGuard();
   private readonly content = viewChild(IonContent);
   private readonly fab = viewChild(IonFab, { read: ElementRef });
+  private readonly jump: IndicatorJump;
 
   constructor(
     private readonly navigation: Navigation,
@@ -155,6 +154,14 @@ export class IndicatorsPage implements OnInit {
       informationCircleOutline,
       pencil,
       search,
+    });
+    this.jump = new IndicatorJump({
+      surveyIndex: this.surveyIndex,
+      activeItem: this.activeItem,
+      count: () => this.indicators().length,
+      card: (ordem) => host.nativeElement.querySelector<HTMLElement>(`.concept-card[data-ordem="${ordem}"]`),
+      content: () => this.content(),
+      after: (ms, run) => this.after(ms, run),
     });
     destroyRef.onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
@@ -202,7 +209,7 @@ export class IndicatorsPage implements OnInit {
         { cssClass: STAGE_MODAL_CLASS },
       ),
     );
-    this.goTo(choice?.activedEvent);
+    this.jump.goTo(choice?.activedEvent);
   }
 
   async search(): Promise<void> {
@@ -216,22 +223,7 @@ export class IndicatorsPage implements OnInit {
 
   /** The timed jump: the position at 500 ms, the concept's flash from 1 s to 2 s. */
   showIndicator(target: JumpTarget): void {
-    this.after(JUMP_POSITION_MS, () => {
-      const position = positionIn(target.activedEvent, this.indicators().length);
-      if (position === undefined) {
-        return;
-      }
-      this.surveyIndex.set(position);
-      const ordem = target.activedAlternative;
-      if (ordem === null || ordem === undefined) {
-        return;
-      }
-      this.after(JUMP_FLASH_MS - JUMP_POSITION_MS, () => {
-        if (this.flash(ordem)) {
-          this.after(JUMP_FADE_MS - JUMP_FLASH_MS, () => this.activeItem.set(null));
-        }
-      });
-    });
+    this.jump.to(target);
   }
 
   async openNotesModal(): Promise<void> {
@@ -239,7 +231,7 @@ export class IndicatorsPage implements OnInit {
     // The note belongs to the indicator shown now, whatever the pager shows when the editor closes.
     const axe = this.axe();
     const indicator = this.current();
-    if (!axe || !indicator || this.modalOpen) {
+    if (!axe || !indicator || this.opening.busy) {
       return;
     }
     const result = await this.oneModal(() =>
@@ -252,7 +244,7 @@ export class IndicatorsPage implements OnInit {
 
   async openAnnotationsModal(): Promise<void> {
     this.closeFab();
-    if (this.modalOpen) {
+    if (this.opening.busy) {
       return;
     }
     await this.oneModal(() => this.navigation.modal('AnnotationsPage', { showCloseButton: true }));
@@ -302,13 +294,6 @@ export class IndicatorsPage implements OnInit {
     this.overlayContent.set(false);
   }
 
-  private goTo(position: unknown): void {
-    const target = positionIn(position, this.indicators().length);
-    if (target !== undefined) {
-      this.surveyIndex.set(target);
-    }
-  }
-
   private async storeNote(axe: Axe, indicator: Indicator, note: string | null): Promise<void> {
     try {
       if (axe.id === undefined || indicator.id === undefined) {
@@ -326,7 +311,7 @@ export class IndicatorsPage implements OnInit {
       );
     } catch (error) {
       console.error('Falha ao salvar a anotação', error);
-      await this.appToast.show(SAVE_FAILED);
+      await this.appToast.show(NOTE_SAVE_FAILED);
       return;
     }
     await this.getAnnotations();
@@ -334,15 +319,11 @@ export class IndicatorsPage implements OnInit {
 
   /** Opens one modal at a time: a second tap while one is open is ignored. */
   private async oneModal<T>(open: () => Promise<T>): Promise<T | undefined> {
-    if (this.modalOpen) {
-      return undefined;
-    }
-    this.modalOpen = true;
-    try {
-      return await open();
-    } finally {
-      this.modalOpen = false;
-    }
+    let result: T | undefined;
+    await this.opening.run(async () => {
+      result = await open();
+    });
+    return result;
   }
 
   private closeFab(): void {
@@ -351,27 +332,6 @@ export class IndicatorsPage implements OnInit {
       void fab.close();
     }
     this.toggleFab();
-  }
-
-  /** Flashes the card of that concept and scrolls it to the top; false when the screen has none. */
-  private flash(ordem: number): boolean {
-    const card = this.host.nativeElement.querySelector<HTMLElement>(`.concept-card[data-ordem="${ordem}"]`);
-    if (!card) {
-      return false;
-    }
-    this.activeItem.set(ordem);
-    this.scrollToCard(card).catch((error: unknown) => console.error('Falha ao rolar até o conceito', error));
-    return true;
-  }
-
-  private async scrollToCard(card: HTMLElement): Promise<void> {
-    const content = this.content();
-    if (!content) {
-      return;
-    }
-    const scroller = await content.getScrollElement();
-    const top = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    await content.scrollToPoint(0, top, SCROLL_MS);
   }
 
   private after(ms: number, run: () => void): void {

@@ -28,7 +28,7 @@ import { AnnotationsProvider } from '../../../core/storage/annotations.provider'
 import { Instrument, textOf } from '../../../core/storage/instrument-records';
 import { InstrumentProvider } from '../../../core/storage/instrument.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { AnnotationCycleStart } from '../../services/annotation-cycle-start.service';
+import { AnnotationCycleStartFlow } from '../../services/annotation-cycle-start.flow';
 import { annotationCount, annotationCountLine } from '../../services/annotation-count';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
@@ -58,8 +58,8 @@ const PANEL_CONTENT_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InstrumentsPage implements OnInit, OnDestroy {
-  readonly title = input('');
-  readonly description = input('');
+  readonly title = input.required<string>();
+  readonly description = input.required<string>();
   readonly module = input.required<string>();
   readonly tour = input(false);
 
@@ -87,7 +87,7 @@ export class InstrumentsPage implements OnInit, OnDestroy {
     private readonly instrumentProvider: InstrumentProvider,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly tutorialProvider: TutorialProvider,
-    private readonly annotationCycleStart: AnnotationCycleStart,
+    private readonly annotationCycleStartFlow: AnnotationCycleStartFlow,
   ) {
     addIcons({ chevronForward, informationCircleOutline });
   }
@@ -110,7 +110,7 @@ export class InstrumentsPage implements OnInit, OnDestroy {
 
   /** Opens the proceed dialog for `instrument`; a second tap while it is handled does nothing. */
   proceedOptions(instrument: Instrument): Promise<void> {
-    return this.proceeding.run(() => this.annotationCycleStart.proceed(instrument));
+    return this.proceeding.run(() => this.annotationCycleStartFlow.proceed(instrument));
   }
 
   showOverlay(): void {

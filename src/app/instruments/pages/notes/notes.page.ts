@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } fro
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -16,8 +15,10 @@ import { close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { KeyboardProvider } from '../../../core/device/keyboard/keyboard.provider';
 import { Navigation } from '../../../core/navigation/navigation';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { RichTextComponent } from '../../components/rich-text/rich-text.component';
 import type { NoteResult } from '../../notes/note-result';
+import { AlertOverlays } from '../../../core/ionic/overlays';
 
 /**
  * The note editor dialog. It stores nothing: it closes with false (close button), the note HTML,
@@ -32,7 +33,7 @@ import type { NoteResult } from '../../notes/note-result';
 })
 export class NotesPage {
   /** The name shown in the prompt: the indicator's or the visit task's. */
-  readonly indicator = input<string | null | undefined>('');
+  readonly indicator = input.required<string | null | undefined>();
   /** The note to edit. */
   readonly text = input<string | null | undefined>(undefined);
   readonly useSpeech = input<boolean | null | undefined>(false);
@@ -47,11 +48,11 @@ export class NotesPage {
   readonly keyboardOpen: () => boolean;
 
   private closing = false;
-  private asking = false;
+  private readonly asking = new SubmitGuard();
 
   constructor(
     private readonly navigation: Navigation,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
     keyboardProvider: KeyboardProvider,
   ) {
     addIcons({ close });
@@ -67,7 +68,7 @@ export class NotesPage {
   }
 
   async saveAnnotation(): Promise<void> {
-    if (this.closing || this.asking) {
+    if (this.closing || this.asking.busy) {
       return;
     }
     const value = this.item().value;
@@ -78,9 +79,8 @@ export class NotesPage {
     this.close(value);
   }
 
-  private async confirmRemoval(): Promise<void> {
-    this.asking = true;
-    try {
+  private confirmRemoval(): Promise<void> {
+    return this.asking.run(async () => {
       const alert = await this.alertController.create({
         header: 'Remover anotação?',
         message: 'Você deseja realmente remover esta anotação?',
@@ -95,9 +95,7 @@ export class NotesPage {
       });
       await alert.present();
       await alert.onDidDismiss();
-    } finally {
-      this.asking = false;
-    }
+    });
   }
 
   private close(result: NoteResult): void {

@@ -3,6 +3,7 @@ import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
 import { openPage } from '../../../../testing/page-test-bed';
+import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { SearchAnnotationsPage } from './search-annotations.page';
 
 const CYCLE: AnnotationCycle = {
@@ -94,5 +95,19 @@ describe('SearchAnnotationsPage', () => {
     expect(element.querySelector('.no-result h2')?.textContent).toBe(
       'Nenhuma anotação encontrada para o termo pesquisado',
     );
+  });
+
+  it('says so when the store refuses the edit, and the hit keeps the stored note', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed.store.failingKeys.add('annotations');
+    bed.navigation.modalReplies.set('NotesPage', '<p>outra gestão</p>');
+    const { element, type, fixture } = open();
+    await type('gestão');
+    element.querySelector<HTMLElement>('.note-hit')?.click();
+    await settle();
+    fixture.detectChanges();
+    expect(bed.toasts.messages).toEqual([NOTE_SAVE_FAILED]);
+    expect(bed.store.stored('annotations')).toEqual(CYCLE);
+    expect(element.querySelector('.note-text')?.innerHTML).toBe('<p><mark>gestão</mark> boa</p>');
   });
 });

@@ -13,6 +13,7 @@ import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 
 const FOCUS_DELAY_MS = 150;
@@ -53,6 +54,7 @@ export class SearchAnnotationsPage implements OnDestroy {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
+    private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ close, create });
   }
@@ -97,16 +99,18 @@ export class SearchAnnotationsPage implements OnDestroy {
       if (!isNoteToStore(result)) {
         return;
       }
-      await this.annotationsProvider.setAnnotation(
+      const saved = await this.annotationWriter.save(
         { id: group.axe.id, nome: group.axe.nome },
         { id: annotation.id, nome: annotation.nome, ordem: annotation.ordem },
         result,
       );
-      await this.search(this.term());
+      if (saved) {
+        await this.search(this.term());
+      }
     });
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'SearchAnnotationsPage'>();
   }
 }

@@ -44,7 +44,7 @@ const CARDS_AT_ONCE = { first: 6, step: 12 };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchAxePage implements OnDestroy {
-  readonly indicators = input<Record<string, Indicator>>({});
+  readonly indicators = input.required<Record<string, Indicator>>();
 
   readonly term = signal('');
   readonly filteredIndicators = signal<IndicatorHit[]>([]);

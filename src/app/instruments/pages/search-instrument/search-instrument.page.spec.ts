@@ -4,6 +4,7 @@ import { AnnotationsProvider } from '../../../core/storage/annotations.provider'
 import type { Axe } from '../../../core/storage/instrument-records';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
 import { openPage } from '../../../../testing/page-test-bed';
+import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { SearchInstrumentPage } from './search-instrument.page';
 
 const AXE: Axe = {
@@ -153,14 +154,20 @@ describe('SearchInstrumentPage', () => {
     ).toEqual(['<p>acervo antigo</p>']);
   });
 
-  it('writes an edited note and searches again: a note that no longer matches leaves', async () => {
+  /** Finds the stored note "salas cheias" and edits it; the editor answers `reply`. */
+  async function editNote(reply: unknown) {
     bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
-    bed.navigation.modalReplies.set('NotesPage', '<p>tudo limpo</p>');
-    const { page, element, type, fixture } = open();
-    await type('cheias');
-    element.querySelector<HTMLElement>('.note-hit')?.click();
+    bed.navigation.modalReplies.set('NotesPage', reply);
+    const screen = open();
+    await screen.type('cheias');
+    screen.element.querySelector<HTMLElement>('.note-hit')?.click();
     await settle();
-    fixture.detectChanges();
+    screen.fixture.detectChanges();
+    return screen;
+  }
+
+  it('writes an edited note and searches again: a note that no longer matches leaves', async () => {
+    const { page, element } = await editNote('<p>tudo limpo</p>');
     expect(bed.navigation.calls[0]).toEqual({
       action: 'modal',
       name: 'NotesPage',
@@ -172,16 +179,22 @@ describe('SearchInstrumentPage', () => {
     expect(element.querySelector('.no-result')).not.toBeNull();
   });
 
+  it('says so when the store refuses the edit, and the hit keeps the stored note', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed.store.failingKeys.add('annotations');
+    const { page } = await editNote('<p>tudo limpo</p>');
+    expect(bed.toasts.messages).toEqual([NOTE_SAVE_FAILED]);
+    expect(bed.store.stored('annotations')).toEqual(cycleWith('<p>salas cheias</p>'));
+    expect(
+      page.filteredItems().flatMap((hit) => hit.indicadores.map((indicator) => indicator.note?.text)),
+    ).toEqual(['<p>salas cheias</p>']);
+  });
+
   it.each([
     ['its close button', false],
     ['no answer', undefined],
   ])('changes nothing when the editor closes with %s', async (_name, reply) => {
-    bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
-    bed.navigation.modalReplies.set('NotesPage', reply);
-    const { element, type } = open();
-    await type('cheias');
-    element.querySelector<HTMLElement>('.note-hit')?.click();
-    await settle();
+    await editNote(reply);
     expect(bed.store.stored('annotations')).toEqual(cycleWith('<p>salas cheias</p>'));
   });
 

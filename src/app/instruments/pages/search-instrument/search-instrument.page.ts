@@ -31,6 +31,7 @@ import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
+import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
@@ -62,9 +63,9 @@ type Segment = 'axe' | 'annotation' | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchInstrumentPage implements OnDestroy {
-  readonly axes = input<Record<string, Axe>>({});
+  readonly axes = input.required<Record<string, Axe>>();
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
-  readonly annotations = input<Record<string, AnnotationAxe>>({});
+  readonly annotations = input.required<Record<string, AnnotationAxe>>();
 
   readonly term = signal('');
   readonly segmentType = signal<Segment>(undefined);
@@ -84,6 +85,7 @@ export class SearchInstrumentPage implements OnDestroy {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
+    private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ close, chevronForward, create });
   }
@@ -148,7 +150,7 @@ export class SearchInstrumentPage implements OnDestroy {
     }
     this.closing = true;
     if (!hit) {
-      void this.navigation.close();
+      void this.navigation.close<'SearchInstrumentPage'>();
       return;
     }
     void this.navigation.close<'SearchInstrumentPage'>({
@@ -169,7 +171,7 @@ export class SearchInstrumentPage implements OnDestroy {
       if (!isNoteToStore(result)) {
         return;
       }
-      await this.annotationsProvider.setAnnotation(
+      const saved = await this.annotationWriter.save(
         { id: hit.axe.id ?? '', nome: textOf(hit.axe.nome) },
         {
           id: indicator.indicator.id ?? '',
@@ -178,7 +180,9 @@ export class SearchInstrumentPage implements OnDestroy {
         },
         result,
       );
-      await this.search(this.term());
+      if (saved) {
+        await this.search(this.term());
+      }
     });
   }
 }

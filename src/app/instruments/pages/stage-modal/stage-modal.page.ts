@@ -25,8 +25,8 @@ interface StageRow {
   encapsulation: ViewEncapsulation.None,
 })
 export class StageModalPage {
-  readonly stages = input<Indicator[] | null | undefined>([]);
-  readonly currentStage = input<Indicator | null | undefined>(undefined);
+  readonly stages = input.required<Indicator[] | null | undefined>();
+  readonly currentStage = input.required<Indicator | null | undefined>();
 
   readonly rows = computed<StageRow[]>(() => {
     const stages = this.stages() ?? [];

@@ -25,6 +25,6 @@ export class TextVoicePage {
       return;
     }
     this.closing = true;
-    void this.navigation.close();
+    void this.navigation.close<'TextVoicePage'>();
   }
 }

@@ -61,7 +61,7 @@ describe('GlossaryTermPage', () => {
         'Índice Geral de Cursos (IGC)',
         false,
       ],
-      ['no term', { showControls: true }, 'Acervo bibliográfico', true],
+      ['an empty term', { term: '', showControls: true }, 'Acervo bibliográfico', true],
       ['a term in another case', { term: 'avaliação', showControls: false }, 'Acervo bibliográfico', false],
       [
         'a term with a trailing blank',
@@ -114,7 +114,7 @@ describe('GlossaryTermPage', () => {
       const page = render({ term: 'Universidade', showControls: true });
       page.tap('.paging-next');
       expect(page.barHeadword()).toBe('Universidade');
-      const first = render({ showControls: true });
+      const first = render({ term: '', showControls: true });
       first.tap('.paging-prev');
       expect(first.barHeadword()).toBe('Acervo bibliográfico');
     });

@@ -64,7 +64,7 @@ export class GlossaryTermPage {
   readonly allTerms = allGlossaryTerms();
   readonly lastIndex = this.allTerms.length - 1;
   /** The headword to show, matched exactly; the first term when none matches. */
-  readonly term = input('');
+  readonly term = input.required<string>();
   /** Paging only when the boolean true. */
   readonly showControls = input<boolean>();
   /** The headword's letter; it changes nothing shown. */
@@ -98,6 +98,6 @@ export class GlossaryTermPage {
 
   /** A modal closes; pushed above the search, the screen leaves the search's stack. */
   closeModal(): Promise<void> {
-    return this.navigation.close();
+    return this.navigation.close<'GlossaryTermPage'>();
   }
 }

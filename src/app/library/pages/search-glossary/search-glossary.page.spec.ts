@@ -146,8 +146,8 @@ describe('SearchGlossaryPage', () => {
     expect(navigation.close).toHaveBeenCalledWith();
   });
 
-  it('searches nothing when handed no headword list', () => {
-    const page = render({});
+  it('searches nothing when handed an empty headword list', () => {
+    const page = render({ terms: [] });
     page.type('avaliacao');
     expect(page.hits()).toEqual([]);
     expect(page.empty()).not.toBeNull();

@@ -41,7 +41,7 @@ const FOCUS_DELAY_MS = 150;
 })
 export class SearchGlossaryPage implements OnDestroy {
   /** The headwords searched. */
-  readonly terms = input<readonly string[]>([]);
+  readonly terms = input.required<readonly string[]>();
   private readonly headwords = computed(() => {
     const terms: unknown = this.terms();
     return Array.isArray(terms) ? terms.filter((term): term is string => typeof term === 'string') : [];
@@ -90,6 +90,6 @@ export class SearchGlossaryPage implements OnDestroy {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'SearchGlossaryPage'>();
   }
 }

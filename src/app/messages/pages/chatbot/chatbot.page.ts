@@ -145,7 +145,7 @@ export class ChatbotPage implements OnDestroy {
       return;
     }
     this.closing = true;
-    void this.navigation.close();
+    void this.navigation.close<'ChatbotPage'>();
   }
 
   onInput(value: string | null | undefined): void {

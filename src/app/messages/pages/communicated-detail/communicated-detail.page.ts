@@ -34,7 +34,7 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunicatedDetailPage implements OnInit {
-  readonly notification = input<PushNotification>();
+  readonly notification = input.required<PushNotification>();
   readonly heading = computed(() => this.notification()?.headings?.['en'] ?? '');
   /** Bound as inner HTML, so Angular's sanitiser drops scripts, handlers and script addresses. */
   readonly body = computed(() => this.notification()?.contents?.['en'] ?? '');

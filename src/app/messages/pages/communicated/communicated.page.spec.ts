@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryLocalStore } from '../../../../testing/memory-local-store';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { CommunicatedListing } from '../../../core/push/communicated-listing';
 import { NotificationService } from '../../../core/push/notification.service';
 import { PushNotification } from '../../../core/push/push-notification';
 import { CommunicatedProvider } from '../../../core/storage/communicated.provider';
@@ -22,7 +23,7 @@ describe('CommunicatedPage', () => {
     store = await setUpMessagesTestBed(CommunicatedPage, {
       recordType: 1,
       ...setup,
-      services: [{ provide: NotificationService, useValue: { list: listing.list } }],
+      services: [{ provide: NotificationService, useValue: { list: listing.list } }, CommunicatedListing],
     });
     const fixture = TestBed.createComponent(CommunicatedPage);
     const page = fixture.componentInstance;

@@ -5,12 +5,12 @@ import { arrowForward } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { RoundedHeaderComponent } from '../../../core/components/rounded-header/rounded-header.component';
 import { Navigation } from '../../../core/navigation/navigation';
+import { CommunicatedListing } from '../../../core/push/communicated-listing';
 import { NotificationService } from '../../../core/push/notification.service';
-import { OneSignalProvider } from '../../../core/push/onesignal.provider';
 import { PushNotification } from '../../../core/push/push-notification';
 import { CommunicatedProvider } from '../../../core/storage/communicated.provider';
-import { PinProvider } from '../../../core/storage/pin.provider';
 import { formatUnixSeconds } from '../../../core/text/date-format';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 /**
  * "Comunicados": the push notifications sent to the user's segment, read or not. Each entry shows the
@@ -23,19 +23,17 @@ import { formatUnixSeconds } from '../../../core/text/date-format';
   styleUrl: './communicated.page.scss',
   host: { class: 'page-communicated' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [NotificationService],
+  providers: [NotificationService, CommunicatedListing],
 })
 export class CommunicatedPage implements OnInit {
   readonly filteredNotifications = signal<readonly PushNotification[]>([]);
   readonly messagesRead = signal<readonly string[]>([]);
   /** Set once a fresh listing has landed on this screen. */
   private freshListing = false;
-  private opening = false;
+  private readonly opening = new SubmitGuard();
 
   constructor(
-    private readonly pinProvider: PinProvider,
-    private readonly notificationService: NotificationService,
-    private readonly oneSignalProvider: OneSignalProvider,
+    private readonly communicatedListing: CommunicatedListing,
     private readonly communicatedProvider: CommunicatedProvider,
     private readonly navigation: Navigation,
   ) {}
@@ -65,12 +63,10 @@ export class CommunicatedPage implements OnInit {
   /** The push service's listing for the user's segment, stored so that the tab badge recounts. */
   async listNotifications(): Promise<void> {
     try {
-      const record = await this.pinProvider.get();
-      if (record === null) {
+      const mine = await this.communicatedListing.mine();
+      if (mine === null) {
         throw new Error('Sem cadastro no aparelho');
       }
-      const sent = await this.notificationService.list();
-      const mine = this.oneSignalProvider.filterNotifications(Number(record.type), sent);
       this.filteredNotifications.set(mine);
       this.freshListing = true;
       this.communicatedProvider
@@ -91,15 +87,7 @@ export class CommunicatedPage implements OnInit {
   }
 
   /** Pushes the detail once, however fast the taps come. */
-  async open(notification: PushNotification): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
-      await this.navigation.push('CommunicatedDetailPage', { notification });
-    } finally {
-      this.opening = false;
-    }
+  open(notification: PushNotification): Promise<void> {
+    return this.opening.run(() => this.navigation.push('CommunicatedDetailPage', { notification }));
   }
 }

@@ -31,7 +31,7 @@ export class EmojiPage {
       return;
     }
     this.closing = true;
-    void this.navigation.close();
+    void this.navigation.close<'EmojiPage'>();
   }
 
   /** Opens the questionnaire and closes at once, without waiting for it to show. */

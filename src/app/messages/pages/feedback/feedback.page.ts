@@ -9,12 +9,12 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { FeedbackProvider } from '../../../core/storage/feedback.provider';
 import { FeedbackSurvey, QuestionnaireGroup } from '../../../core/storage/feedback-survey';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AppToast } from '../../../core/ui/toast';
 import { AvaliacaoComponent } from '../../components/avaliacao/avaliacao.component';
 import { DIALOG_MODAL_CLASS } from '../../dialog-modal';
@@ -56,12 +56,11 @@ export class FeedbackPage implements OnInit {
   readonly sentFeedback = signal(false);
   /** Set after a refused send, so unanswered justifications say they are required. */
   readonly touched = signal(false);
-  private sending = false;
+  private readonly sending = new SubmitGuard();
 
   constructor(
     private readonly feedbackProvider: FeedbackProvider,
     private readonly navigation: Navigation,
-    private readonly toastController: ToastController,
     private readonly appToast: AppToast,
     private readonly host: ElementRef<HTMLElement>,
   ) {}
@@ -100,40 +99,38 @@ export class FeedbackPage implements OnInit {
    * questionnaire open with its answers; then thanks the user and closes.
    */
   async sendFeedback(): Promise<void> {
-    if (this.sending || this.sentFeedback()) {
+    if (this.sending.busy || this.sentFeedback()) {
       return;
     }
     if (!this.validate()) {
       this.touched.set(true);
-      await this.toastController
-        .create({
-          message: UNANSWERED,
-          duration: 5000,
-          position: 'top',
-          buttons: [{ text: 'OK', role: 'cancel' }],
-        })
-        .then((toast) => toast.present());
+      await this.appToast.show(UNANSWERED, { unstyled: true });
       return;
     }
-    this.sending = true;
-    try {
-      await this.feedbackProvider.set(this.surveyHash, structuredClone(this.survey));
-      await this.feedbackProvider.setHasFeedback(true);
-    } catch (error) {
-      console.error('Falha ao gravar a avaliação', error);
-      this.sending = false;
+    let failed = false;
+    await this.sending.run(async () => {
+      try {
+        await this.feedbackProvider.set(this.surveyHash, structuredClone(this.survey));
+        await this.feedbackProvider.setHasFeedback(true);
+      } catch (error) {
+        console.error('Falha ao gravar a avaliação', error);
+        failed = true;
+        return;
+      }
+      this.sentFeedback.set(true);
+      await this.navigation.modal('EmojiPage', { type: 'thanks' }, { cssClass: DIALOG_MODAL_CLASS });
+      await this.dismiss();
+    });
+    // Said once the send is over, so that a tap meanwhile tries again.
+    if (failed) {
       await this.appToast.show(NOT_SAVED);
-      return;
     }
-    this.sentFeedback.set(true);
-    await this.navigation.modal('EmojiPage', { type: 'thanks' }, { cssClass: DIALOG_MODAL_CLASS });
-    await this.dismiss();
   }
 
   /** Leaves the screen, unless the resume lock has taken it away already; the answers are stored. */
   async dismiss(): Promise<void> {
     if (this.host.nativeElement.isConnected) {
-      await this.navigation.close();
+      await this.navigation.close<'FeedbackPage'>();
     }
   }
 

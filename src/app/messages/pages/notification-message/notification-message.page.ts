@@ -35,7 +35,7 @@ import { NotificationMessageResult } from './notification-message-result';
   encapsulation: ViewEncapsulation.None,
 })
 export class NotificationMessagePage implements OnInit {
-  readonly message = input<PushNotification>();
+  readonly message = input.required<PushNotification>();
   readonly heading = computed(() => this.message()?.headings?.['en'] ?? '');
   readonly body = computed(() => this.message()?.contents?.['en'] ?? '');
 

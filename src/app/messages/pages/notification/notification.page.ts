@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import {
-  AlertController,
   IonBackButton,
   IonButtons,
   IonContent,
@@ -24,8 +23,10 @@ import { PushNotification } from '../../../core/push/push-notification';
 import { NotificationProvider } from '../../../core/storage/notification.provider';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { formatUnixSeconds } from '../../../core/text/date-format';
 import { DIALOG_MODAL_CLASS } from '../../dialog-modal';
+import { AlertOverlays } from '../../../core/ionic/overlays';
 
 /**
  * The push notifications sent to the user's segment, under a loading overlay, less the ones removed on
@@ -59,8 +60,8 @@ export class NotificationPage implements OnInit {
   readonly messages = signal<readonly PushNotification[]>([]);
   readonly messagesRead = signal<readonly string[]>([]);
   private deletedMessages: readonly string[] = [];
-  private dialogOpen = false;
-  private removalAsked = false;
+  private readonly dialog = new SubmitGuard();
+  private readonly removal = new SubmitGuard();
 
   constructor(
     private readonly notificationService: NotificationService,
@@ -69,7 +70,7 @@ export class NotificationPage implements OnInit {
     private readonly notificationProvider: NotificationProvider,
     private readonly navigation: Navigation,
     private readonly loadingOverlays: LoadingOverlays,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
   ) {
     addIcons({
       'icon-notification': notificationsOutline,
@@ -136,25 +137,18 @@ export class NotificationPage implements OnInit {
 
   /** Opens the notification's dialog, once per tap however fast the taps come; then re-reads the ids. */
   async loadMessage(message: PushNotification): Promise<void> {
-    if (this.dialogOpen) {
+    if (this.dialog.busy) {
       return;
     }
-    this.dialogOpen = true;
-    try {
+    await this.dialog.run(async () => {
       await this.navigation.modal('NotificationMessagePage', { message }, { cssClass: DIALOG_MODAL_CLASS });
-    } finally {
-      this.dialogOpen = false;
-    }
+    });
     await this.initMessages();
   }
 
   /** Asks before removing the notification from this device's list. */
-  async delete(id: string, row?: IonItemSliding): Promise<void> {
-    if (this.removalAsked) {
-      return;
-    }
-    this.removalAsked = true;
-    try {
+  delete(id: string, row?: IonItemSliding): Promise<void> {
+    return this.removal.run(async () => {
       const alert = await this.alertController.create({
         header: 'Remover notificação',
         message: 'Você deseja realmente remover esta notificação?',
@@ -165,9 +159,7 @@ export class NotificationPage implements OnInit {
       });
       await alert.present();
       await alert.onDidDismiss();
-    } finally {
-      this.removalAsked = false;
-    }
+    });
   }
 
   private remove(id: string): void {

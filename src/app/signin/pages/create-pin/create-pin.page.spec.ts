@@ -23,7 +23,7 @@ describe('CreatePinPage', () => {
   let checkCpf: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    checkCpf = vi.fn(async () => ({ result: { status_situacao: true } }));
+    checkCpf = vi.fn(async () => true);
     await setUpPageTestBed(CreatePinPage, { services: [{ provide: PinService, useValue: { checkCpf } }] });
     secure = TestBed.inject(FakeSecureStorageProvider);
     navigation = TestBed.inject(NavigationRecorder);
@@ -210,7 +210,7 @@ describe('CreatePinPage', () => {
   });
 
   it('a refused CPF empties the CPF and the type, explains, and a waiting submit saves nothing', async () => {
-    checkCpf.mockResolvedValue({ result: { status_situacao: false } });
+    checkCpf.mockResolvedValue(false);
     const { page, element, fixture } = open();
     fill(page, 1);
     page.cpf.set(VALID);
@@ -234,12 +234,8 @@ describe('CreatePinPage', () => {
     expect(page.cpf()).toBe('');
   });
 
-  it.each([
-    ['no result', {}],
-    ['a result without status_situacao', { result: {} }],
-    ['status_situacao 0', { result: { status_situacao: 0 } }],
-  ])('counts a reply with %s as a refusal', async (_case, reply) => {
-    checkCpf.mockResolvedValue(reply);
+  it("a refusal on the CPF's last key empties the type", async () => {
+    checkCpf.mockResolvedValue(false);
     const { page } = open();
     page.changeType(2);
     page.checkCpf(VALID);
@@ -248,13 +244,13 @@ describe('CreatePinPage', () => {
   });
 
   it('ignores a refusal that arrives after the CPF was changed', async () => {
-    let answer!: (reply: unknown) => void;
+    let answer!: (enabled: boolean) => void;
     checkCpf.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { page } = open();
     page.changeType(1);
     page.checkCpf(VALID);
     page.checkCpf('529.982.247-2');
-    answer({ result: { status_situacao: false } });
+    answer(false);
     await settle();
     expect(page.cpf()).toBe('529.982.247-2');
     expect(page.type()).toBe(1);

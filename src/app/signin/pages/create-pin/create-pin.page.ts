@@ -1,7 +1,6 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { ChangeDetectionStrategy, Component, Inject, Optional, signal } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonCard,
@@ -33,9 +32,10 @@ import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-vali
 import { LoadingOverlays } from '../../../core/ui/loading';
 import { newPinError, pinConfirmError, REQUIRED } from '../../../core/ui/pin-rules';
 import { AppToast } from '../../../core/ui/toast';
-import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+import { PinService } from '../../services/pin.service';
 import { OptionPicker, SelectOption } from '../../../core/ui/option-picker';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { AlertOverlays } from '../../../core/ionic/overlays';
 
 type Field = 'type' | 'cpf' | 'pin' | 'pinConfirm' | 'selectedQuestion' | 'answer';
 type Messages = Record<Field, string>;
@@ -100,7 +100,7 @@ export class CreatePinPage {
     private readonly passwordProvider: PasswordProvider,
     private readonly pinService: PinService,
     private readonly navigation: Navigation,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
     private readonly loadingOverlays: LoadingOverlays,
     private readonly appToast: AppToast,
     private readonly optionPicker: OptionPicker,
@@ -214,7 +214,7 @@ export class CreatePinPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'CreatePinPage'>();
   }
 
   validatePin(): void {
@@ -274,16 +274,16 @@ export class CreatePinPage {
 
   private async askEnabled(checked: string): Promise<void> {
     const loading = this.loadingOverlays.show();
-    let reply: unknown;
+    let enabled: boolean;
     try {
-      reply = await this.pinService.checkCpf(checked);
+      enabled = await this.pinService.checkCpf(checked);
     } catch {
       await loading.dismiss();
       this.forgetCheck(checked);
       return;
     }
     await loading.dismiss();
-    if (isEnabledEvaluator(reply)) {
+    if (enabled) {
       return;
     }
     // Only an enabled CPF is kept as checked: a refused or unanswered one is asked again.

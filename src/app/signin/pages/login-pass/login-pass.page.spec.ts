@@ -22,8 +22,7 @@ const RECORD = {
   created_at: '2025-06-01T12:00:00.000Z',
   type: 2,
 };
-const ENABLED = { result: { status_situacao: 'ATIVO' } };
-const SIGNED_IN = { result: { status: 'sucesso', access_token: 'tok' } };
+const SIGNED_IN = { ok: { status: 'sucesso', access_token: 'tok' } };
 
 describe('LoginPassPage', () => {
   let secure: FakeSecureStorageProvider;
@@ -36,7 +35,7 @@ describe('LoginPassPage', () => {
   let login: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    checkCpf = vi.fn(async () => ENABLED);
+    checkCpf = vi.fn(async () => true);
     login = vi.fn(async () => SIGNED_IN);
     await setUpPageTestBed(LoginPassPage, {
       services: [
@@ -117,7 +116,7 @@ describe('LoginPassPage', () => {
 
   it('forgets a kept password that the service refuses', async () => {
     secure.values.set('password', JSON.stringify({ cpf: '52998224725', senha: 'antiga' }));
-    login.mockResolvedValue({ result: { status: 'falha', message: 'Senha incorreta.' } });
+    login.mockResolvedValue({ refused: 'Senha incorreta.' });
     const { page } = await enter();
     page.onPasswordInput('antiga');
     await page.entrar();
@@ -165,11 +164,8 @@ describe('LoginPassPage', () => {
     expect(JSON.parse(secure.values.get('pin') ?? '').pin).toBe('');
   });
 
-  it.each([
-    ['no result', {}],
-    ['status_situacao false', { result: { status_situacao: false } }],
-  ])('a CPF whose check has %s is sent to account creation', async (_case, reply) => {
-    checkCpf.mockResolvedValue(reply);
+  it('a CPF that is no enabled evaluator is sent to account creation', async () => {
+    checkCpf.mockResolvedValue(false);
     const { page } = await enter();
     page.onPasswordInput('x');
     await page.entrar();
@@ -182,7 +178,7 @@ describe('LoginPassPage', () => {
   });
 
   it("shows the service's refusal text and stays, fields as typed", async () => {
-    login.mockResolvedValue({ result: { status: 'falha', message: 'CPF ou senha inválidos.' } });
+    login.mockResolvedValue({ refused: 'CPF ou senha inválidos.' });
     const { page } = await enter();
     page.onPasswordInput('errada');
     await page.entrar();

@@ -4,7 +4,6 @@ import { defineCustomElement as defineIonCardContent } from '@ionic/core/compone
 import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { trackPageView } from '../../../core/analytics/track-page-view';
-import { refusalMessage } from '../../../core/http/result-envelope';
 import { Navigation } from '../../../core/navigation/navigation';
 import { FingerprintProvider } from '../../../core/storage/fingerprint.provider';
 import { PasswordProvider } from '../../../core/storage/password.provider';
@@ -17,11 +16,12 @@ import { cpfMask, formatCpf } from '../../services/cpf-mask';
 import { cpfDigits, CpfValidator, isFormattedCpf } from '../../services/cpf-validator';
 import { CONNECTION_FAILED } from '../../services/connection-failure';
 import { FingerprintSignin } from '../../services/fingerprint-signin';
+import { enterAfterSignin } from '../../services/signin-decision';
 import { SigninStatusBar } from '../../services/signin-status-bar';
 import { LoginService } from '../../services/login.service';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
-import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+import { PinService } from '../../services/pin.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 const NOT_AN_EVALUATOR =
@@ -122,20 +122,19 @@ export class LoginPassPage {
       }
       this.presentLoading();
       try {
-        if (!isEnabledEvaluator(await this.pinService.checkCpf(digits))) {
+        if (!(await this.pinService.checkCpf(digits))) {
           void this.appToast.show(NOT_AN_EVALUATOR);
           await this.navigation.push('CreatePinPage');
           return;
         }
         const reply = await this.loginService.login(digits, senha);
-        const refusal = refusalMessage(reply);
-        if (refusal !== undefined) {
+        if ('refused' in reply) {
           // A refused password no longer serves the fingerprint sign-in: it falls back to typing.
           this.passwordProvider
             .clear()
             .catch((error: unknown) => console.error('Falha ao apagar a senha guardada', error));
-          if (refusal !== '') {
-            void this.appToast.show(refusal);
+          if (reply.refused !== '') {
+            void this.appToast.show(reply.refused);
           }
           return;
         }
@@ -147,11 +146,7 @@ export class LoginPassPage {
           .catch((error: unknown) =>
             console.error('Falha ao guardar a senha no armazenamento seguro', error),
           );
-        if (termDone) {
-          await this.navigation.setRoot('TabsPage', { type: typeOf(this.record) });
-        } else {
-          await this.navigation.push('TermPage');
-        }
+        await enterAfterSignin(this.navigation, termDone, this.record);
       } catch {
         // No answer, an HTTP error or an unreadable reply: the screen stays as it was, and says why.
         await this.dismissLoading();
@@ -203,10 +198,4 @@ export class LoginPassPage {
   async esqueceuSenha(): Promise<void> {
     await this.navigation.modal('RecoveryPassPage');
   }
-}
-
-function typeOf(record: PinRecord | null): number | undefined {
-  return record && record.type !== undefined && record.type !== null && record.type !== ''
-    ? Number(record.type)
-    : undefined;
 }

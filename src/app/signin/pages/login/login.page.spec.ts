@@ -37,7 +37,7 @@ describe('LoginPage', () => {
   let checkCpf: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    checkCpf = vi.fn(async () => ({ result: { status_situacao: true } }));
+    checkCpf = vi.fn(async () => true);
     await setUpPageTestBed(LoginPage, { services: [{ provide: PinService, useValue: { checkCpf } }] });
     secure = TestBed.inject(FakeSecureStorageProvider);
     local = TestBed.inject(MemoryLocalStore);
@@ -240,7 +240,7 @@ describe('LoginPage', () => {
     });
 
     it('asks an evaluator no longer enabled for another type, offering only the PIN types', async () => {
-      checkCpf.mockResolvedValue({ result: { status_situacao: false } });
+      checkCpf.mockResolvedValue(false);
       await signIn({ ...RECORD, cpf: '52998224725', type: 1 });
       expect(navigation.log).toEqual([]);
       const prompt = alerts.last;

@@ -23,10 +23,11 @@ import { TermProvider } from '../../../core/storage/term.provider';
 import { FingerprintCardComponent } from '../../components/fingerprint-card/fingerprint-card.component';
 import { cpfDigits } from '../../services/cpf-validator';
 import { FingerprintSignin } from '../../services/fingerprint-signin';
+import { enterAfterSignin, typeOf } from '../../services/signin-decision';
 import { SigninStatusBar } from '../../services/signin-status-bar';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { AppToast } from '../../../core/ui/toast';
-import { isEnabledEvaluator, PinService } from '../../services/pin.service';
+import { PinService } from '../../services/pin.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { CONNECTION_FAILED } from '../../services/connection-failure';
 
@@ -236,11 +237,7 @@ export class LoginPage implements OnDestroy {
           return;
         }
       }
-      if (termDone) {
-        await this.navigation.setRoot('TabsPage', { type: typeOf(this.record ?? record) });
-      } else {
-        await this.navigation.push('TermPage');
-      }
+      await enterAfterSignin(this.navigation, termDone, this.record ?? record);
     });
   }
 
@@ -321,7 +318,7 @@ export class LoginPage implements OnDestroy {
       return false;
     }
     try {
-      return isEnabledEvaluator(await this.pinService.checkCpf(digits));
+      return await this.pinService.checkCpf(digits);
     } catch {
       return undefined;
     }
@@ -362,11 +359,4 @@ export class LoginPage implements OnDestroy {
     this.loading = undefined;
     await loading?.dismiss();
   }
-}
-
-/** The record's user type as a number; undefined when it has none. */
-function typeOf(record: PinRecord | null): number | undefined {
-  return record && record.type !== undefined && record.type !== null && record.type !== ''
-    ? Number(record.type)
-    : undefined;
 }

@@ -1,7 +1,6 @@
 import { isEvaluatorType } from '../../../core/content/user-types';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import {
-  ActionSheetController,
   IonCard,
   IonContent,
   IonIcon,
@@ -41,6 +40,7 @@ import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { formatCpf } from '../../services/cpf-mask';
+import { ActionSheetOverlays } from '../../../core/ionic/overlays';
 
 const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 
@@ -75,7 +75,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     private readonly platformProvider: PlatformProvider,
     private readonly eventBus: EventBus,
     private readonly navigation: Navigation,
-    private readonly actionSheetController: ActionSheetController,
+    private readonly actionSheetController: ActionSheetOverlays,
   ) {
     addIcons({
       camera,

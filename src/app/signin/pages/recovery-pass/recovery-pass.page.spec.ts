@@ -17,7 +17,7 @@ describe('RecoveryPassPage', () => {
   let recuperarSenha: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    recuperarSenha = vi.fn(async () => ({ result: { status: 'sucesso' } }));
+    recuperarSenha = vi.fn(async () => ({ ok: { status: 'sucesso' } }));
     await setUpPageTestBed(RecoveryPassPage, {
       services: [{ provide: LoginService, useValue: { recuperarSenha } }],
     });
@@ -112,12 +112,8 @@ describe('RecoveryPassPage', () => {
   });
 
   it.each([
-    [
-      'its message',
-      { result: { status: 'falha', message: 'O e-mail informado não confere.' } },
-      'O e-mail informado não confere.',
-    ],
-    ['no message', { result: { status: 'falha' } }, FAILED],
+    ['its message', { refused: 'O e-mail informado não confere.' }, 'O e-mail informado não confere.'],
+    ['no message', { refused: '' }, FAILED],
   ])('shows a refusal with %s as the failure', async (_case, reply, expected) => {
     recuperarSenha.mockResolvedValue(reply);
     const { page } = await open();

@@ -13,7 +13,7 @@ import {
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
-import { refusalMessage } from '../../../core/http/result-envelope';
+import { Reply } from '../../../core/http/result-envelope';
 import { Navigation } from '../../../core/navigation/navigation';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
@@ -98,7 +98,7 @@ export class RecoveryPassPage {
     return this.submitGuard.run(async () => {
       this.message.set({ cpf: '' });
       const loading = this.loadingOverlays.show();
-      let reply: unknown;
+      let reply: Reply<unknown>;
       try {
         reply = await this.loginService.recuperarSenha(cpfDigits(this.cpf()), this.email());
       } catch {
@@ -107,9 +107,8 @@ export class RecoveryPassPage {
         return;
       }
       await loading.dismiss();
-      const refusal = refusalMessage(reply);
-      if (refusal !== undefined) {
-        await this.appToast.show(refusal !== '' ? refusal : FAILED);
+      if ('refused' in reply) {
+        await this.appToast.show(reply.refused !== '' ? reply.refused : FAILED);
       } else {
         await this.appToast.show(SENT);
       }
@@ -117,6 +116,6 @@ export class RecoveryPassPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'RecoveryPassPage'>();
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonCard,
@@ -20,6 +19,7 @@ import { PinRecord } from '../../../core/storage/pin-record';
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { SigninFieldComponent } from '../../components/signin-field/signin-field.component';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { AlertOverlays } from '../../../core/ionic/overlays';
 
 /** Shows the PIN to whoever answers the account's security question exactly as it was given. */
 @Component({
@@ -52,7 +52,7 @@ export class RecoveryPinPage implements OnInit {
   constructor(
     private readonly pinProvider: PinProvider,
     private readonly navigation: Navigation,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
   ) {
     addIcons({ close });
   }
@@ -103,6 +103,6 @@ export class RecoveryPinPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'RecoveryPinPage'>();
   }
 }

@@ -40,8 +40,8 @@ import { OptionPickerResult, SelectOption } from '../../../core/ui/option-picker
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectOptionsPage {
-  readonly title = input('');
-  readonly options = input<readonly SelectOption[] | null | undefined>([]);
+  readonly title = input.required<string>();
+  readonly options = input.required<readonly SelectOption[] | null | undefined>();
 
   constructor(private readonly navigation: Navigation) {
     addIcons({ close, checkmarkCircle, ellipseOutline });
@@ -58,6 +58,6 @@ export class SelectOptionsPage {
   }
 
   closeModal(): void {
-    void this.navigation.close();
+    void this.navigation.close<'SelectOptionsPage'>();
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { Navigation } from '../../core/navigation/navigation';
 import { AnnotationsProvider } from '../../core/storage/annotations.provider';
 import {
@@ -12,6 +11,7 @@ import { PinProvider } from '../../core/storage/pin.provider';
 import { ScheduleProvider } from '../../core/storage/schedule.provider';
 import { AppToast } from '../../core/ui/toast';
 import type { ProceedChoice } from '../instruments.navigation';
+import { AlertOverlays } from '../../core/ionic/overlays';
 
 export const CYCLE_WARNING = 'Você possui uma avaliação em andamento, ao prosseguir os dados serão perdidos!';
 export const WRONG_PIN = 'PIN não confere!';
@@ -28,13 +28,13 @@ export function cycleStartMessage(instrument: Instrument, cycleStored: boolean):
  * and the commission detail. An instrument opens editable exactly when it is the stored cycle's.
  */
 @Injectable({ providedIn: 'root' })
-export class AnnotationCycleStart {
+export class AnnotationCycleStartFlow {
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly scheduleProvider: ScheduleProvider,
     private readonly pinProvider: PinProvider,
-    private readonly alertController: AlertController,
+    private readonly alertController: AlertOverlays,
     private readonly appToast: AppToast,
   ) {}
 

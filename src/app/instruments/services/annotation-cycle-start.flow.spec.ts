@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import type { Instrument } from '../../core/storage/instrument-records';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../testing/instruments-test-bed';
 import {
-  AnnotationCycleStart,
+  AnnotationCycleStartFlow,
   CYCLE_START_FAILED,
   CYCLE_WARNING,
   WRONG_PIN,
-} from './annotation-cycle-start.service';
+} from './annotation-cycle-start.flow';
 
 const X: Instrument = { id: 4901, nome: 'Autorização Presencial', hint: 'Autorização' };
 const Y: Instrument = { id: 301, nome: 'Reconhecimento', hint: 'Reconhecimento' };
@@ -21,13 +21,13 @@ const OLD_CYCLE = {
   },
 };
 
-describe('AnnotationCycleStart', () => {
+describe('AnnotationCycleStartFlow', () => {
   let bed: InstrumentsBed;
-  let cycleStart: AnnotationCycleStart;
+  let cycleStart: AnnotationCycleStartFlow;
 
   beforeEach(async () => {
     bed = await setUpInstrumentsTestBed();
-    cycleStart = TestBed.inject(AnnotationCycleStart);
+    cycleStart = TestBed.inject(AnnotationCycleStartFlow);
     bed.signIn(1, '2468');
     bed.store.values.set('schedule-notes', JSON.stringify({ 'Reunião com a CPA': '<p>nota</p>' }));
   });
