@@ -11,7 +11,7 @@ import { shell, signInInstitution } from '../e2e/support/shell';
 import { writeLocalStore } from '../e2e/support/startup';
 import { createEvaluator, openProfile, passSignin, profileItem } from '../e2e/support/signin';
 import { settleGuidedTour } from '../e2e/support/tour';
-import { INSTRUMENT_SEED } from '../standins/regulation/instruments-seed';
+import { INSTRUMENT_SEED } from '../standins/regulation/instruments-fixtures';
 import { keystroke, tapTimed, Timed } from './bench-library';
 
 export const NOTE_COUNTS = [10, 100, 1000] as const;

@@ -4,12 +4,9 @@
 // these machines are noisy, so two builds are only ever compared within one run. Then, on fresh pages
 // signed in through the screens, the library's screens and searches (`bench-library.ts`). Prints figures only.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, Server } from 'node:http';
-import { AddressInfo } from 'node:net';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { Browser, chromium, devices, expect, Page } from '@playwright/test';
 import { CHROME_ARGS, findChrome } from '../e2e/support/chrome';
 import { createInstitution, pinSignin } from '../e2e/support/signin';
@@ -17,7 +14,7 @@ import { PROJECT_ROOT } from '../standins/settings';
 import { APP_DIR, startStandins } from '../standins/server';
 import { EVALUATOR_METRICS, EvaluatorLoad, evaluatorLoad, HEAP_CYCLES, heapGrowth } from './bench-evaluator';
 import { LIBRARY_METRICS, LibraryLoad, libraryLoad, WATCH_LIBRARY } from './bench-library';
-import { firstScreenFiles } from './first-screen.mjs';
+import { serveCompressed } from './serve-build';
 
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 9));
 const HEAP_RUNS = 3;
@@ -67,55 +64,12 @@ function otherBuild(against: string): { dir: string; label: string; cleanUp: () 
   return { dir: join(checkout, 'dist', 'halvet', 'browser'), label: against, cleanUp };
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-
-/** The built app, gzip-compressed as a production host serves it; other addresses answer 204. */
-async function serveCompressed(dir: string): Promise<{ server: Server; url: string }> {
-  const cache = new Map<string, Buffer>();
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://bench').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || request.method !== 'GET') {
-      response.writeHead(204).end();
-      return;
-    }
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      if (extname(path)) {
-        response.writeHead(404).end();
-        return;
-      }
-      file = join(dir, 'index.html');
-    }
-    let body = cache.get(file);
-    if (!body) {
-      body = gzipSync(readFileSync(file), { level: 6 });
-      cache.set(file, body);
-    }
-    response
-      .writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Content-Encoding': 'gzip',
-        'Cache-Control': 'no-store',
-      })
-      .end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
-}
-
 // Runs in the page from its first script: notes when the first screen is rendered (under the start-up
 // cover) and when it is visible (cover gone), and the long tasks. A plain text, so that the transpiler
 // adds no helpers the page does not have.
 const WATCH_FIRST_SCREEN = `
   (() => {
+    performance.setResourceTimingBufferSize(10000);
     window.benchTasks = [];
     new PerformanceObserver((list) => list.getEntries().forEach((task) => window.benchTasks.push(task.duration)))
       .observe({ type: 'longtask', buffered: true });
@@ -341,14 +295,6 @@ async function main(): Promise<void> {
     { dir: APP_DIR, label: 'esta' },
     ...(other ? [{ dir: other.dir, label: other.label }] : []),
   ];
-  // Read before the other build's checkout is removed.
-  const budget = builds.map((entry) => {
-    try {
-      return firstScreenFiles(entry.dir).reduce((sum, file) => sum + file.gzip, 0);
-    } catch {
-      return undefined;
-    }
-  });
   const served = await Promise.all(builds.map((entry) => serveCompressed(entry.dir)));
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS, headless: true });
   const perRate = <T>() => builds.map(() => CPU_RATES.map((): T[] => []));
@@ -446,11 +392,6 @@ async function main(): Promise<void> {
         .join('; ')}`,
     );
   }
-  console.log(
-    `\nPrimeira tela pelo metafile do build (gzip): ${budget
-      .map((bytes, which) => `${builds[which].label} ${bytes === undefined ? '–' : shown(bytes, 'kB')}`)
-      .join(', ')}`,
-  );
 }
 
 main().catch((error) => {

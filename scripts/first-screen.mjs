@@ -1,9 +1,8 @@
-// What the browser fetches before the first screen shows, from a build's metafile (`ng build
-// --stats-json`, beside the browser folder): the page, its scripts and styles, every chunk they import
-// statically, and the first screen's own chunk with its static imports.
+// What a start needs before its first screen shows, from a build's metafile (`ng build --stats-json`,
+// beside the browser folder): the page's scripts and styles, every chunk they import statically, and the
+// screen's own chunk with its static imports. The build announces them all as module preloads.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 /** The screen shown on a first start. */
 export const FIRST_SCREEN_SOURCE = 'src/app/core/pages/onboard/onboard.page.ts';
@@ -50,12 +49,9 @@ export function filesHolding(browserDir, files, source) {
   return files.filter((file) => outputs[file] !== undefined && source in outputs[file].inputs);
 }
 
-/** The page and every file fetched before `screen` shows, with their raw and gzip sizes. */
-export function firstScreenFiles(browserDir, screen = FIRST_SCREEN_SOURCE) {
-  return ['index.html', ...firstScreenChunks(browserDir, screen)].map((file) => {
-    const content = readFileSync(join(browserDir, file));
-    return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
-  });
+/** The start-up chunks with those of every screen a start can open on, the first start's first. */
+export function startUpChunks(browserDir) {
+  return [...new Set(Object.values(FIRST_SCREENS).flatMap((screen) => firstScreenChunks(browserDir, screen)))];
 }
 
 /** The page with a module preload for every start-up chunk it does not announce yet. */

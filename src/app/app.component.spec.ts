@@ -173,6 +173,25 @@ describe('AppComponent', () => {
       await settle();
       expect(navigation.log).toEqual(['root LoginPassPage', 'preload']);
     });
+
+    it('loads the sign-in screens while the record is still being read', async () => {
+      local.set('onboardDone', true);
+      secure.holdOpen();
+      start();
+      await settle();
+      expect(navigation.preloaded).toEqual(['LoginPage', 'LoginPassPage']);
+      expect(navigation.log).toEqual([]);
+      secure.finishOpen();
+      await settle();
+      expect(navigation.log).toEqual(['root LoginPage', 'preload']);
+    });
+
+    it('loads no sign-in screen on a first start', async () => {
+      start();
+      await settle();
+      expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
+      expect(navigation.preloaded).toEqual([]);
+    });
   });
 
   describe('root choice', () => {
@@ -204,21 +223,23 @@ describe('AppComponent', () => {
       expect(read.mock.calls.length > 0).toBe(root !== 'OnboardPage');
     });
 
-    it('preloads the other screens only once the root screen is shown and the main thread is idle', async () => {
+    it('preloads the other screens and the side menu only once the root screen is shown and the main thread is idle', async () => {
       let idle!: () => void;
       whenIdle.mockImplementation(() => new Promise<void>((resolve) => (idle = resolve)));
       let show!: () => void;
       navigation.rootShown = new Promise((resolve) => (show = resolve));
-      start();
+      const app = start();
       await settle();
       expect(whenIdle).not.toHaveBeenCalled();
       show();
       await settle();
       expect(whenIdle).toHaveBeenCalledOnce();
       expect(navigation.log).toEqual(['root OnboardPage']);
+      expect(app.sideMenuWanted()).toBe(false);
       idle();
       await settle();
       expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
+      expect(app.sideMenuWanted()).toBe(true);
     });
 
     it('hides the splash 500 ms after the root screen is shown', async () => {

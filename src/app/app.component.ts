@@ -9,6 +9,7 @@ import {
   Inject,
   inject,
   Injector,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -37,6 +38,8 @@ const LOCK_AFTER_MS = 3 * 60 * 1000;
 const SPLASH_DELAY_MS = 500;
 const INACTIVITY_LIMIT_S = 45;
 const OVERLAY_RETRY_MS = 50;
+/** The screens a later start can open on. */
+const SIGN_IN_PAGES: PageName[] = ['LoginPage', 'LoginPassPage'];
 
 @Component({
   selector: 'app-root',
@@ -51,6 +54,8 @@ export class AppComponent implements AfterViewInit {
   @ViewChild('rootNav', { static: true }) private rootNav?: ElementRef<HTMLIonNavElement>;
 
   rootPage: PageName = 'OnboardPage';
+  /** The side menu's chunk pulls every screen's Ionic elements: it comes once the first screen is drawn. */
+  readonly sideMenuWanted = signal(false);
   /** The lock deadline, set by each pause. */
   private timer?: Date;
   private secondsResponseChatBot = 0;
@@ -128,7 +133,10 @@ export class AppComponent implements AfterViewInit {
     // openings need no fetch and the first one waits for nothing else.
     void this.setPage()
       .then(() => this.whenIdle())
-      .then(() => this.navigation.preloadAll());
+      .then(() => {
+        this.sideMenuWanted.set(true);
+        return this.navigation.preloadAll();
+      });
     this.platformProvider.resume.subscribe(() => void this.lockOnResume());
     this.platformProvider.pause.subscribe(() => (this.timer = new Date(Date.now() + LOCK_AFTER_MS)));
     this.analyticsProvider.startTrackerWithId(this.settings.analyticsId).then(
@@ -142,6 +150,8 @@ export class AppComponent implements AfterViewInit {
     if ((await this.onboardProvider.get()) !== true) {
       return 'OnboardPage';
     }
+    // The sign-in screens load while the record is read, not after it.
+    void this.navigation.preload(SIGN_IN_PAGES);
     const record = await this.pinProvider.get();
     return isEvaluatorType(record?.type) ? 'LoginPassPage' : 'LoginPage';
   }

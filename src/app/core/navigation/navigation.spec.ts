@@ -292,6 +292,15 @@ describe('Navigation', () => {
     expect(vi.mocked([...registry.values()][1].load)).toHaveBeenCalled();
   });
 
+  it('preloading named screens loads those only and survives one that fails to load', async () => {
+    const [[failing, first], [second, next], [, other]] = [...registry];
+    vi.mocked(first.load).mockRejectedValue(new Error('offline'));
+
+    await expect(navigation.preload([failing, second])).resolves.toBeUndefined();
+    expect(vi.mocked(next.load)).toHaveBeenCalledOnce();
+    expect(vi.mocked(other.load)).not.toHaveBeenCalled();
+  });
+
   describe('close', () => {
     beforeEach(() => {
       modals.holdOpen = true;

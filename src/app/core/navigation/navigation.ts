@@ -190,6 +190,11 @@ export class Navigation {
       .sort((a, b) => zIndexOf(b as Overlay) - zIndexOf(a as Overlay))[0];
   }
 
+  /** Loads the code of `names` ahead of their opening; a failure shows when one opens. */
+  preload(names: PageName[]): Promise<void> {
+    return Promise.all(names.map((name) => this.load(name).catch(() => undefined))).then(() => undefined);
+  }
+
   /** Loads every screen and overlay element in the background, so later openings need no fetch. */
   preloadAll(): Promise<void> {
     const overlays = [
