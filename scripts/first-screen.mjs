@@ -1,6 +1,7 @@
 // What a start needs before its first screen shows, from a build's metafile (`ng build --stats-json`,
 // beside the browser folder): the page's scripts and styles, every chunk they import statically, and the
-// screen's own chunk with its static imports. The build announces them all as module preloads.
+// screen's own chunk with its static imports. The build announces the first start's as module preloads,
+// and lists the sign-in screens' for the app to preload on a later start.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -49,9 +50,25 @@ export function filesHolding(browserDir, files, source) {
   return files.filter((file) => outputs[file] !== undefined && source in outputs[file].inputs);
 }
 
-/** The start-up chunks with those of every screen a start can open on, the first start's first. */
-export function startUpChunks(browserDir) {
-  return [...new Set(Object.values(FIRST_SCREENS).flatMap((screen) => firstScreenChunks(browserDir, screen)))];
+/** The chunks of the later starts' sign-in screens that the first start's screen does not need. */
+export function signInChunks(browserDir) {
+  const first = new Set(firstScreenChunks(browserDir));
+  return [
+    ...new Set(
+      Object.values(FIRST_SCREENS)
+        .flatMap((screen) => firstScreenChunks(browserDir, screen))
+        .filter((file) => !first.has(file) && file.endsWith('.js')),
+    ),
+  ];
+}
+
+/** Where the page lists the sign-in chunks; the app preloads them once a start is known to be a later one. */
+export const SIGN_IN_CHUNKS_META = 'sign-in-chunks';
+
+/** The page with the list of the sign-in chunks, which it does not fetch by itself. */
+export function withSignInChunks(html, chunks) {
+  const meta = `<meta name="${SIGN_IN_CHUNKS_META}" content="${chunks.join(' ')}">`;
+  return html.replace('</head>', `${meta}</head>`);
 }
 
 /** The page with a module preload for every start-up chunk it does not announce yet. */

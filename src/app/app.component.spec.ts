@@ -174,23 +174,45 @@ describe('AppComponent', () => {
       expect(navigation.log).toEqual(['root LoginPassPage', 'preload']);
     });
 
-    it('loads the sign-in screens while the record is still being read', async () => {
-      local.set('onboardDone', true);
-      secure.holdOpen();
-      start();
-      await settle();
-      expect(navigation.preloaded).toEqual(['LoginPage', 'LoginPassPage']);
-      expect(navigation.log).toEqual([]);
-      secure.finishOpen();
-      await settle();
-      expect(navigation.log).toEqual(['root LoginPage', 'preload']);
-    });
+    describe('the sign-in screens listed by the build', () => {
+      let listed: HTMLMetaElement;
+      const preloads = () =>
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+          link.getAttribute('href'),
+        );
 
-    it('loads no sign-in screen on a first start', async () => {
-      start();
-      await settle();
-      expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
-      expect(navigation.preloaded).toEqual([]);
+      beforeEach(() => {
+        listed = document.createElement('meta');
+        listed.name = 'sign-in-chunks';
+        listed.content = 'chunk-PIN.js chunk-SENHA.js';
+        document.head.append(listed);
+      });
+
+      afterEach(() => {
+        listed.remove();
+        document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
+      });
+
+      it('are preloaded and loaded while the record is still being read', async () => {
+        local.set('onboardDone', true);
+        secure.holdOpen();
+        start();
+        await settle();
+        expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-SENHA.js']);
+        expect(navigation.preloaded).toEqual(['LoginPage', 'LoginPassPage']);
+        expect(navigation.log).toEqual([]);
+        secure.finishOpen();
+        await settle();
+        expect(navigation.log).toEqual(['root LoginPage', 'preload']);
+      });
+
+      it('are neither fetched nor loaded on a first start', async () => {
+        start();
+        await settle();
+        expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
+        expect(preloads()).toEqual([]);
+        expect(navigation.preloaded).toEqual([]);
+      });
     });
   });
 

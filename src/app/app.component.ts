@@ -1,4 +1,5 @@
 import { isEvaluatorType } from './core/content/user-types';
+import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   AfterViewInit,
@@ -26,6 +27,7 @@ import { SideMenus } from './core/ionic/side-menus';
 import { LegislationSideMenuComponent } from './library/components/menu-legislation/legislation-side-menu.component';
 import { Navigation } from './core/navigation/navigation';
 import { PageName } from './core/navigation/page-contracts';
+import { preloadSignInChunks } from './core/navigation/sign-in-chunks';
 import { WHEN_IDLE } from './core/navigation/when-idle';
 import { OneSignalProvider } from './core/push/onesignal.provider';
 import { OnboardProvider } from './core/storage/onboard.provider';
@@ -61,6 +63,7 @@ export class AppComponent implements AfterViewInit {
   private secondsResponseChatBot = 0;
   private interval?: ReturnType<typeof setInterval>;
   private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly document = inject(DOCUMENT);
 
   constructor(
     private readonly navigation: Navigation,
@@ -151,6 +154,7 @@ export class AppComponent implements AfterViewInit {
       return 'OnboardPage';
     }
     // The sign-in screens load while the record is read, not after it.
+    preloadSignInChunks(this.document);
     void this.navigation.preload(SIGN_IN_PAGES);
     const record = await this.pinProvider.get();
     return isEvaluatorType(record?.type) ? 'LoginPassPage' : 'LoginPage';
