@@ -65,13 +65,14 @@ function otherBuild(against: string): { dir: string; label: string; cleanUp: () 
 }
 
 // Runs in the page from its first script: notes when the first screen is rendered (under the start-up
-// cover) and when it is visible (cover gone), and the long tasks. A plain text, so that the transpiler
+// cover) and when it is visible (cover gone), and the long tasks with their start. A plain text, so that the transpiler
 // adds no helpers the page does not have.
 const WATCH_FIRST_SCREEN = `
   (() => {
     performance.setResourceTimingBufferSize(10000);
     window.benchTasks = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((task) => window.benchTasks.push(task.duration)))
+    new PerformanceObserver((list) => list.getEntries().forEach((task) =>
+      window.benchTasks.push({ start: task.startTime, duration: task.duration })))
       .observe({ type: 'longtask', buffered: true });
     const check = () => {
       const page = document.querySelector('ion-nav > .ion-page');
@@ -94,6 +95,7 @@ interface Load {
   ready: number;
   visible: number;
   longestTask: number;
+  longestTaskAfter: number;
   requests: number;
   raw: number;
   transferred: number;
@@ -102,13 +104,24 @@ interface Load {
   transferredVisible: number;
 }
 
-/** Waits for the first screen to be visible, then reads what the page watched on the way. */
+/** The screens preload in the background after the cover goes: their tasks are watched this long. */
+const AFTER_VISIBLE_MS = 5000;
+
+/**
+ * Waits for the first screen to be visible and `AFTER_VISIBLE_MS` more, then reads what the page
+ * watched on the way.
+ */
 async function watchedLoad(page: Page): Promise<Load> {
   await page.waitForFunction(() => (window as { benchVisibleAt?: number }).benchVisibleAt, null, {
     timeout: 120_000,
   });
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), AFTER_VISIBLE_MS);
   const watched = await page.evaluate(() => {
-    const seen = window as unknown as { benchReadyAt: number; benchVisibleAt: number; benchTasks: number[] };
+    const seen = window as unknown as {
+      benchReadyAt: number;
+      benchVisibleAt: number;
+      benchTasks: { start: number; duration: number }[];
+    };
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
@@ -135,11 +148,12 @@ async function watchedLoad(page: Page): Promise<Load> {
   };
   const drawn = before(watched.ready);
   const visible = before(watched.visible);
-  const tasks = watched.tasks.filter((task) => task > 0);
+  const longest = (tasks: { duration: number }[]) => Math.max(0, ...tasks.map((task) => task.duration));
   return {
     ready: watched.ready,
     visible: watched.visible,
-    longestTask: tasks.length ? Math.max(...tasks) : 0,
+    longestTask: longest(watched.tasks.filter((task) => task.start < watched.visible)),
+    longestTaskAfter: longest(watched.tasks.filter((task) => task.start >= watched.visible)),
     ...drawn,
     requestsVisible: visible.requests,
     rawVisible: visible.raw,
@@ -225,6 +239,7 @@ const METRICS: { label: string; key: keyof Load; unit: Unit }[] = [
   { label: 'Primeira tela pronta (sob a capa)', key: 'ready', unit: 'ms' },
   { label: 'Primeira tela visível (capa retirada)', key: 'visible', unit: 'ms' },
   { label: 'Tarefa mais longa até a tela visível', key: 'longestTask', unit: 'task' },
+  { label: 'Tarefa mais longa nos 5 s após a capa (telas carregadas)', key: 'longestTaskAfter', unit: 'task' },
   { label: 'Bytes antes da tela desenhada, brutos', key: 'raw', unit: 'kB' },
   { label: 'Bytes antes da tela desenhada, gzip', key: 'transferred', unit: 'kB' },
   { label: 'Pedidos antes da tela desenhada', key: 'requests', unit: '' },
