@@ -12,7 +12,15 @@ import { CHROME_ARGS, findChrome } from '../e2e/support/chrome';
 import { createInstitution, pinSignin } from '../e2e/support/signin';
 import { PROJECT_ROOT } from '../standins/settings';
 import { APP_DIR, startStandins } from '../standins/server';
-import { EVALUATOR_METRICS, EvaluatorLoad, evaluatorLoad, HEAP_CYCLES, heapGrowth } from './bench-evaluator';
+import {
+  EVALUATOR_METRICS,
+  EvaluatorLoad,
+  evaluatorLoad,
+  HEAP_CYCLES,
+  heapGrowth,
+  LARGE_INSTRUMENT_METRICS,
+  largeInstrumentLoad,
+} from './bench-evaluator';
 import { LIBRARY_METRICS, LibraryLoad, libraryLoad, WATCH_LIBRARY } from './bench-library';
 import { serveCompressed } from './serve-build';
 
@@ -209,14 +217,19 @@ async function libraryRun(browser: Browser, url: string, cpuRate: number): Promi
   }
 }
 
-/** A fresh page on the stand-ins serving `appDir`, signed in as an evaluator, measured at `cpuRate`. */
-async function evaluatorRun(browser: Browser, appDir: string, cpuRate: number): Promise<EvaluatorLoad> {
+/** A fresh page on the stand-ins serving `appDir`, measured at `cpuRate` by `measure`. */
+async function evaluatorRun(
+  browser: Browser,
+  appDir: string,
+  cpuRate: number,
+  measure: typeof evaluatorLoad,
+): Promise<EvaluatorLoad> {
   const standins = await startStandins({ appDir });
   const { context, page, cdp } = await slowedPage(browser, standins.url);
   try {
     await page.addInitScript({ content: WATCH_LIBRARY });
     await page.goto('/');
-    return await evaluatorLoad(page, cdp, cpuRate);
+    return await measure(page, cdp, cpuRate);
   } finally {
     await context.close();
     await standins.close();
@@ -239,7 +252,11 @@ const METRICS: { label: string; key: keyof Load; unit: Unit }[] = [
   { label: 'Primeira tela pronta (sob a capa)', key: 'ready', unit: 'ms' },
   { label: 'Primeira tela visível (capa retirada)', key: 'visible', unit: 'ms' },
   { label: 'Tarefa mais longa até a tela visível', key: 'longestTask', unit: 'task' },
-  { label: 'Tarefa mais longa nos 5 s após a capa (telas carregadas)', key: 'longestTaskAfter', unit: 'task' },
+  {
+    label: 'Tarefa mais longa nos 5 s após a capa (telas carregadas)',
+    key: 'longestTaskAfter',
+    unit: 'task',
+  },
   { label: 'Bytes antes da tela desenhada, brutos', key: 'raw', unit: 'kB' },
   { label: 'Bytes antes da tela desenhada, gzip', key: 'transferred', unit: 'kB' },
   { label: 'Pedidos antes da tela desenhada', key: 'requests', unit: '' },
@@ -271,28 +288,46 @@ const spread = (values: number[], unit: Unit) => {
 
 /**
  * This build's figure over the other's, from runs paired in the order they ran (they alternate): the
- * median ratio and the range of the paired ratios. No ratio where either side has no long task.
+ * median ratio and the range of the paired ratios. A long task under 50 ms is not seen, so it counts as
+ * 50 ms and the ratio is a bound: "≤" when this build's tasks were unseen, "≥" when the other's were;
+ * none where neither build had a long task.
  */
 const ratio = (mine: number[], theirs: number[], unit: Unit) => {
   const floor = unit === 'task' ? 50 : 0;
   const pairs = mine
     .map((value, index) => [value, theirs[index]] as const)
-    .filter(([value, other]) => value >= floor && other > floor && other !== 0);
+    .filter(([value, other]) => Math.max(value, other) >= floor && other !== 0);
   if (pairs.length === 0) {
     return '–';
   }
-  const ratios = pairs.map(([value, other]) => value / other);
+  const ratios = pairs.map(([value, other]) => Math.max(value, floor) / Math.max(other, floor));
+  const bound = pairs.some(([value]) => value < floor)
+    ? '≤ '
+    : pairs.some(([, other]) => other < floor)
+      ? '≥ '
+      : '';
   const low = Math.min(...ratios);
   const high = Math.max(...ratios);
   return ratios.length > 1
-    ? `${median(ratios).toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`
-    : median(ratios).toFixed(2);
+    ? `${bound}${median(ratios).toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`
+    : `${bound}${median(ratios).toFixed(2)}`;
 };
 
-/** Which parts run: all by default, or those named by `--only first,later,library,evaluator,heap`. */
+const LEGEND = [
+  'Tela pronta: primeiro quadro em que a tela tem texto e não está oculta (ainda sob a capa); visível: capa retirada.',
+  'Primeira tela: do toque ao primeiro quadro em que o resultado aparece na área visível.',
+  'Tecla → resultados: do evento da tecla ao primeiro quadro com resultados; trabalho: tempo de tarefas do',
+  '  processo principal nesse intervalo (sem a espera ociosa da busca).',
+  'Tarefa mais longa: a mais longa nesse intervalo; o navegador só relata tarefas de 50 ms ou mais ("< 50 ms": nenhuma).',
+  'Bytes e pedidos: os iniciados antes do quadro da tela pronta e antes da capa retirada (Resource Timing), gzip e brutos.',
+  'Razão: esta ÷ outra, mediana dos pares de execuções alternadas (mín–máx dos pares); "≤" ou "≥": limite, por tarefa',
+  '  abaixo de 50 ms contada como 50 ms. Números isolados variam cerca de 30 %: compare só dentro de uma execução.',
+];
+
+/** Which parts run: all by default, or those named by `--only first,later,library,evaluator,large,heap`. */
 function parts(): Set<string> {
   const index = process.argv.indexOf('--only');
-  const all = ['first', 'later', 'library', 'evaluator', 'heap'];
+  const all = ['first', 'later', 'library', 'evaluator', 'large', 'heap'];
   return new Set(index >= 0 ? (process.argv[index + 1] ?? '').split(',') : all);
 }
 
@@ -317,6 +352,7 @@ async function main(): Promise<void> {
   const laterLoads = perRate<Load>();
   const libraryLoads = perRate<LibraryLoad>();
   const evaluatorLoads = perRate<EvaluatorLoad>();
+  const largeLoads = perRate<EvaluatorLoad>();
   const heaps = builds.map((): number[] => []);
   // Alternating runs share the machine's moods evenly between the builds.
   const alternate = async <T>(
@@ -340,7 +376,10 @@ async function main(): Promise<void> {
     await alternate('later', laterLoads, (which, rate) => laterStart(browser, served[which].url, rate));
     await alternate('library', libraryLoads, (which, rate) => libraryRun(browser, served[which].url, rate));
     await alternate('evaluator', evaluatorLoads, (which, rate) =>
-      evaluatorRun(browser, builds[which].dir, rate),
+      evaluatorRun(browser, builds[which].dir, rate, evaluatorLoad),
+    );
+    await alternate('large', largeLoads, (which, rate) =>
+      evaluatorRun(browser, builds[which].dir, rate, largeInstrumentLoad),
     );
     if (only.has('heap')) {
       for (let index = 0; index < HEAP_RUNS; index++) {
@@ -390,6 +429,9 @@ async function main(): Promise<void> {
         evaluatorLoads[which][rateIndex].map((load) => load[key]),
       ),
     ),
+    ...LARGE_INSTRUMENT_METRICS.map(({ label, key }) =>
+      row(label, unitOf(key), (which, rateIndex) => largeLoads[which][rateIndex].map((load) => load[key])),
+    ),
   ].filter((cells) => cells.slice(1).some((cell) => cell !== '–'));
   const header = [
     `Medianas (mín–máx) de ${RUNS} execuções (telefone emulado, gzip, cache desligado)`,
@@ -397,7 +439,7 @@ async function main(): Promise<void> {
   ];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
   const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
-  console.log(['', line(header), ...rows.map(line)].join('\n'));
+  console.log(['', line(header), ...rows.map(line), '', ...LEGEND].join('\n'));
   if (only.has('heap')) {
     console.log(
       `\nHeap por ciclo (tela do indicador e editor de anotação, ${HEAP_CYCLES} ciclos, após GC, 1x), cada execução: ${heaps
