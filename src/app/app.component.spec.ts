@@ -132,7 +132,7 @@ describe('AppComponent', () => {
       expect(TestBed.inject(FakeAnalyticsProvider).trackingId).toBe(ANALYTICS_ID);
       expect(console.log).toHaveBeenCalledWith('Google analytics is ready now  APP MODULE');
       expect(TestBed.inject(FakePushSdkProvider).steps()).toContain('endInit');
-      expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
+      expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
     });
 
     it('leaves the status bar alone off iOS and under a translucent status bar', async () => {
@@ -158,7 +158,7 @@ describe('AppComponent', () => {
       expect(console.error).toHaveBeenCalledWith(secure.openFailure);
       expect(console.log).toHaveBeenCalledWith('Error starting GoogleAnalytics', expect.any(Error));
       // The record cannot be read, so it counts as absent.
-      expect(navigation.log).toEqual(['root LoginPage', 'preload']);
+      expect(navigation.log).toEqual(['root LoginPage', 'preload NotesPage first']);
       expect(TestBed.inject(FakePushSdkProvider).steps()).toContain('endInit');
     });
 
@@ -171,7 +171,7 @@ describe('AppComponent', () => {
       expect(navigation.log).toEqual([]);
       secure.finishOpen();
       await settle();
-      expect(navigation.log).toEqual(['root LoginPassPage', 'preload']);
+      expect(navigation.log).toEqual(['root LoginPassPage', 'preload NotesPage first']);
     });
 
     describe('the sign-in screens listed by the build', () => {
@@ -203,13 +203,13 @@ describe('AppComponent', () => {
         expect(navigation.log).toEqual([]);
         secure.finishOpen();
         await settle();
-        expect(navigation.log).toEqual(['root LoginPage', 'preload']);
+        expect(navigation.log).toEqual(['root LoginPage', 'preload NotesPage first']);
       });
 
       it('are neither fetched nor loaded on a first start', async () => {
         start();
         await settle();
-        expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
+        expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
         expect(preloads()).toEqual([]);
         expect(navigation.preloaded).toEqual([]);
       });
@@ -240,7 +240,7 @@ describe('AppComponent', () => {
       const read = vi.spyOn(secure, 'get');
       start();
       await settle();
-      expect(navigation.log).toEqual([`root ${root}`, 'preload']);
+      expect(navigation.log).toEqual([`root ${root}`, 'preload NotesPage first']);
       // Before onboarding the record is never read.
       expect(read.mock.calls.length > 0).toBe(root !== 'OnboardPage');
     });
@@ -260,7 +260,7 @@ describe('AppComponent', () => {
       expect(app.sideMenuWanted()).toBe(false);
       idle();
       await settle();
-      expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
+      expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
       expect(app.sideMenuWanted()).toBe(true);
     });
 

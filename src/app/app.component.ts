@@ -40,6 +40,8 @@ const LOCK_AFTER_MS = 3 * 60 * 1000;
 const SPLASH_DELAY_MS = 500;
 const INACTIVITY_LIMIT_S = 45;
 const OVERLAY_RETRY_MS = 50;
+/** The screen whose code takes longest to set up: readied first, while the cover still hides the app. */
+const READIED_FIRST: PageName[] = ['NotesPage'];
 /** The screens a later start can open on. */
 const SIGN_IN_PAGES: PageName[] = ['LoginPage', 'LoginPassPage'];
 
@@ -138,7 +140,7 @@ export class AppComponent implements AfterViewInit {
       .then(() => this.whenIdle())
       .then(() => {
         this.sideMenuWanted.set(true);
-        return this.navigation.preloadAll();
+        return this.navigation.preloadAll(READIED_FIRST);
       });
     this.platformProvider.resume.subscribe(() => void this.lockOnResume());
     this.platformProvider.pause.subscribe(() => (this.timer = new Date(Date.now() + LOCK_AFTER_MS)));

@@ -73,8 +73,8 @@ export class FakeNavigation {
     this.preloaded.push(...names);
   }
 
-  async preloadAll(): Promise<void> {
-    this.log.push('preload');
+  async preloadAll(first: string[] = []): Promise<void> {
+    this.log.push(first.length > 0 ? `preload ${first.join(', ')} first` : 'preload');
   }
 
   show(kind: OverlayKind, name: string): FakeOverlay {

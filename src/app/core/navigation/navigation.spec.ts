@@ -328,6 +328,23 @@ describe('Navigation', () => {
     expect(entries.every((entry) => vi.mocked(entry.load).mock.calls.length === 1)).toBe(true);
   });
 
+  it('preloads the screens named first before the overlay elements and the other screens', async () => {
+    const entries = [...registry.values()];
+    const last = entries[entries.length - 1];
+    const loading = navigation.preloadAll([last.name as PageName]);
+    await flushIdle();
+    expect(vi.mocked(last.load)).toHaveBeenCalledOnce();
+    expect(modals.preload).not.toHaveBeenCalled();
+    await flushIdle();
+    expect(modals.preload).toHaveBeenCalledOnce();
+    for (let index = 0; index < 4 + entries.length; index++) {
+      await flushIdle();
+    }
+    await expect(loading).resolves.toBeUndefined();
+    expect(vi.mocked(last.load)).toHaveBeenCalledOnce();
+    expect(entries.every((entry) => vi.mocked(entry.load).mock.calls.length === 1)).toBe(true);
+  });
+
   it('preloading named screens loads those only and survives one that fails to load', async () => {
     const [[failing, first], [second, next], [, other]] = [...registry];
     vi.mocked(first.load).mockRejectedValue(new Error('offline'));

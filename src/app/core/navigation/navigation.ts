@@ -198,11 +198,13 @@ export class Navigation {
   }
 
   /**
-   * Loads every overlay element and screen in the background, one at a time and each in an idle moment,
-   * so that the screen shown keeps answering taps while later openings are readied.
+   * Loads every screen and overlay element in the background, one at a time and each in an idle moment,
+   * so that the screen shown keeps answering taps while later openings are readied; `first` come first.
    */
-  async preloadAll(): Promise<void> {
+  async preloadAll(first: readonly PageName[] = []): Promise<void> {
+    const entries = [...this.registry.values()];
     const loads = [
+      ...first.map((name) => () => this.load(name)),
       ...[
         this.modalController,
         this.popoverController,
@@ -210,7 +212,9 @@ export class Navigation {
         this.alertController,
         this.actionSheetController,
       ].map((overlay) => () => overlay.preload()),
-      ...[...this.registry.values()].map((entry) => () => entry.load()),
+      ...entries
+        .filter((entry) => !first.includes(entry.name as PageName))
+        .map((entry) => () => entry.load()),
     ];
     for (const load of loads) {
       await this.whenIdle();
