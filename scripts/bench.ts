@@ -237,12 +237,15 @@ async function evaluatorRun(
 }
 
 /** Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x. */
-async function heapRun(browser: Browser, url: string): Promise<number> {
-  const { context, page, cdp } = await slowedPage(browser, url);
+async function heapRun(browser: Browser, appDir: string): Promise<number> {
+  const standins = await startStandins({ appDir });
+  const { context, page, cdp } = await slowedPage(browser, standins.url);
   try {
+    await page.goto('/');
     return await heapGrowth(page, cdp);
   } finally {
     await context.close();
+    await standins.close();
   }
 }
 
@@ -384,7 +387,7 @@ async function main(): Promise<void> {
     if (only.has('heap')) {
       for (let index = 0; index < HEAP_RUNS; index++) {
         for (let which = 0; which < builds.length; which++) {
-          heaps[which].push(await heapRun(browser, served[which].url));
+          heaps[which].push(await heapRun(browser, builds[which].dir));
         }
       }
     }
