@@ -245,23 +245,21 @@ describe('AppComponent', () => {
       expect(read.mock.calls.length > 0).toBe(root !== 'OnboardPage');
     });
 
-    it('preloads the other screens and the side menu only once the root screen is shown and the main thread is idle', async () => {
+    it('preloads the other screens only once the root screen is shown and the main thread is idle', async () => {
       let idle!: () => void;
       whenIdle.mockImplementation(() => new Promise<void>((resolve) => (idle = resolve)));
       let show!: () => void;
       navigation.rootShown = new Promise((resolve) => (show = resolve));
-      const app = start();
+      start();
       await settle();
       expect(whenIdle).not.toHaveBeenCalled();
       show();
       await settle();
       expect(whenIdle).toHaveBeenCalledOnce();
       expect(navigation.log).toEqual(['root OnboardPage']);
-      expect(app.sideMenuWanted()).toBe(false);
       idle();
       await settle();
       expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
-      expect(app.sideMenuWanted()).toBe(true);
     });
 
     it('hides the splash 500 ms after the root screen is shown', async () => {

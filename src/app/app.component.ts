@@ -10,7 +10,6 @@ import {
   Inject,
   inject,
   Injector,
-  signal,
   ViewChild,
 } from '@angular/core';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -58,8 +57,6 @@ export class AppComponent implements AfterViewInit {
   @ViewChild('rootNav', { static: true }) private rootNav?: ElementRef<HTMLIonNavElement>;
 
   rootPage: PageName = 'OnboardPage';
-  /** The side menu's chunk pulls every screen's Ionic elements: it comes once the first screen is drawn. */
-  readonly sideMenuWanted = signal(false);
   /** The lock deadline, set by each pause. */
   private timer?: Date;
   private secondsResponseChatBot = 0;
@@ -138,10 +135,7 @@ export class AppComponent implements AfterViewInit {
     // openings need no fetch and the first one waits for nothing else.
     void this.setPage()
       .then(() => this.whenIdle())
-      .then(() => {
-        this.sideMenuWanted.set(true);
-        return this.navigation.preloadAll(READIED_FIRST);
-      });
+      .then(() => this.navigation.preloadAll(READIED_FIRST));
     this.platformProvider.resume.subscribe(() => void this.lockOnResume());
     this.platformProvider.pause.subscribe(() => (this.timer = new Date(Date.now() + LOCK_AFTER_MS)));
     this.analyticsProvider.startTrackerWithId(this.settings.analyticsId).then(
