@@ -1,4 +1,4 @@
-// `npm run bench [-- --against <browser-dir|git-ref>]`: a production build, then cold loads of the first
+// `npm run bench [-- --against <browser-dir|git-ref>] [--only <parts>] [--no-build]`: a production build, then cold loads of the first
 // screen in headless Chromium with phone emulation, at 1x and 4x CPU slowdown, served gzip-compressed.
 // With `--against`, a second build is loaded in alternation with this one and the ratios are printed:
 // these machines are noisy, so two builds are only ever compared within one run. Then, on fresh pages
@@ -341,8 +341,11 @@ async function main(): Promise<void> {
     throw new Error('--against pede uma pasta compilada ou uma revisão do git.');
   }
   const only = parts();
-  console.log('Compilando para produção…');
-  build(PROJECT_ROOT);
+  // `--no-build` measures the build already in dist, so that parts can run in processes of their own.
+  if (!process.argv.includes('--no-build')) {
+    console.log('Compilando para produção…');
+    build(PROJECT_ROOT);
+  }
   const other = against ? otherBuild(against) : undefined;
   const builds = [
     { dir: APP_DIR, label: 'esta' },
