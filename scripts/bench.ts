@@ -1,8 +1,10 @@
-// `npm run bench [-- --against <browser-dir|git-ref>] [--only <parts>] [--no-build]`: a production build, then cold loads of the first
-// screen in headless Chromium with phone emulation, at 1x and 4x CPU slowdown, served gzip-compressed.
-// With `--against`, a second build is loaded in alternation with this one and the ratios are printed:
-// these machines are noisy, so two builds are only ever compared within one run. Then, on fresh pages
-// signed in through the screens, the library's screens and searches (`bench-library.ts`). Prints figures only.
+// `npm run bench [-- --against <browser-dir|git-ref>] [--only <parts>] [--no-build]`: a production build,
+// then cold loads of the first run's slides and of a later start's PIN sign-in in headless Chromium with
+// phone emulation, at 1x and 4x CPU slowdown, served gzip-compressed. With `--against`, a second build is
+// loaded in alternation with this one and the ratios are printed: these machines are noisy, so two builds
+// are only ever compared within one run. Then, on fresh pages signed in through the screens, the
+// library's screens and searches (`bench-library.ts`), the evaluator's screens, the large instrument's
+// search and the heap growth (`bench-evaluator.ts`). Prints figures only.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
