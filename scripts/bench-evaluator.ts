@@ -11,11 +11,13 @@ import { shell, signInInstitution } from '../e2e/support/shell';
 import { writeLocalStore } from '../e2e/support/startup';
 import { createEvaluator, openProfile, passSignin, profileItem } from '../e2e/support/signin';
 import { settleGuidedTour } from '../e2e/support/tour';
-import { INSTRUMENT_SEED } from '../standins/regulation/instruments-seed';
+import { INSTRUMENT_SEED } from '../standins/regulation/instruments-fixtures';
 import { keystroke, tapTimed, Timed } from './bench-library';
 
 export const NOTE_COUNTS = [10, 100, 1000] as const;
 const INSTRUMENT_ID = 4901;
+const LARGE_AXES = 12;
+const LARGE_INDICATORS = 25;
 /** Every seeded note holds it, and so do concepts of every indicator. */
 const TERM = 'revisadas';
 
@@ -24,19 +26,49 @@ export type EvaluatorLoad = Record<string, number>;
 interface SeedAxe {
   id: number;
   nome: string;
-  indicadores: Record<string, { id: number; nome: string; ordem: number }>;
+  indicadores: Record<string, { id: number; nome: string; ordem: number; alternativas?: unknown }>;
+}
+
+type SeedInstrument = { id: number; eixos: Record<string, SeedAxe> };
+
+const seededInstrument = (): SeedInstrument =>
+  (INSTRUMENT_SEED['49'] as Record<string, { instrumento: SeedInstrument }>)[String(INSTRUMENT_ID)]
+    .instrumento;
+
+/** The seeded instrument grown to `LARGE_AXES` axes of `LARGE_INDICATORS` indicators, its texts repeated. */
+export function largeInstrument(): SeedInstrument {
+  const base = seededInstrument();
+  const axes = Object.values(base.eixos);
+  const indicators = axes.flatMap((axe) => Object.values(axe.indicadores));
+  const eixos: Record<string, SeedAxe> = {};
+  for (let axis = 0; axis < LARGE_AXES; axis++) {
+    const id = INSTRUMENT_ID * 1000 + (axis + 1) * 100;
+    const indicadores: SeedAxe['indicadores'] = {};
+    for (let index = 0; index < LARGE_INDICATORS; index++) {
+      const ordem = index + 1;
+      const source = indicators[(axis * LARGE_INDICATORS + index) % indicators.length];
+      indicadores[String(ordem)] = {
+        ...source,
+        id: id + ordem,
+        ordem,
+        nome: `${axis + 1}.${ordem}. ${source.nome.replace(/^[\d.]+\s*/, '')}`,
+      };
+    }
+    eixos[String(id)] = {
+      id,
+      nome: `Dimensão ${axis + 1} - ${axes[axis % axes.length].nome.replace(/^[^-]*-\s*/, '')}`,
+      indicadores,
+    };
+  }
+  return { ...base, eixos };
 }
 
 /**
- * An annotation cycle of the instrument with `count` notes spread over its axes: one on each of its
+ * An annotation cycle of `instrument` with `count` notes spread over its axes: one on each of its
  * indicators first, then notes of further indicator ids (each id once, so every note is its own hit).
  */
-export function seededCycle(count: number) {
-  const categories = INSTRUMENT_SEED['49'] as Record<
-    string,
-    { instrumento: { eixos: Record<string, SeedAxe> } }
-  >;
-  const eixos = Object.values(categories[String(INSTRUMENT_ID)].instrumento.eixos);
+export function seededCycle(count: number, instrument: SeedInstrument = seededInstrument()) {
+  const eixos = Object.values(instrument.eixos);
   const real = eixos.flatMap((axe) =>
     Object.values(axe.indicadores).map((indicator) => ({ axe, indicator })),
   );
@@ -62,7 +94,7 @@ export function seededCycle(count: number) {
       created_at: new Date(Date.UTC(2026, 2, 5, 12, 0, index % 60)).toISOString(),
     });
   }
-  return { instrument: INSTRUMENT_ID, axes };
+  return { instrument: instrument.id, axes };
 }
 
 /** `run` at `rate`, the steps around it at 1x. */
@@ -75,22 +107,30 @@ async function slowed<T>(cdp: CDPSession, run: () => Promise<T>, rate: number): 
   }
 }
 
-/** Signs in on a fresh page, then measures the evaluator's screens at `cpuRate` (set-up steps at 1x). */
-export async function evaluatorLoad(page: Page, cdp: CDPSession, cpuRate: number): Promise<EvaluatorLoad> {
-  const load: EvaluatorLoad = {};
-  const timed = async (key: string, run: () => Promise<Timed>) => {
-    const { elapsed, longestTask } = await slowed(cdp, run, cpuRate);
-    load[`${key}Open`] = elapsed;
-    load[`${key}Task`] = longestTask;
-  };
-  const typed = async (key: string, run: () => Promise<Timed & { work: number }>) => {
-    const { elapsed, longestTask, work } = await slowed(cdp, run, cpuRate);
-    load[`${key}Work`] = work;
-    load[`${key}Elapsed`] = elapsed;
-    load[`${key}Task`] = longestTask;
-  };
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+type Measures = {
+  timed(key: string, run: () => Promise<Timed>): Promise<void>;
+  typed(key: string, run: () => Promise<Timed & { work: number }>): Promise<void>;
+};
 
+/** Figures of `load` taken at `cpuRate`, the steps around them at 1x. */
+function measures(load: EvaluatorLoad, cdp: CDPSession, cpuRate: number): Measures {
+  return {
+    timed: async (key, run) => {
+      const { elapsed, longestTask } = await slowed(cdp, run, cpuRate);
+      load[`${key}Open`] = elapsed;
+      load[`${key}Task`] = longestTask;
+    },
+    typed: async (key, run) => {
+      const { elapsed, longestTask, work } = await slowed(cdp, run, cpuRate);
+      load[`${key}Work`] = work;
+      load[`${key}Elapsed`] = elapsed;
+      load[`${key}Task`] = longestTask;
+    },
+  };
+}
+
+/** Signs in with CPF and password through the screens, up to the terms. */
+async function signInEvaluator(page: Page) {
   await createEvaluator(page, ENABLED_EVALUATOR.cpf);
   const signin = passSignin(page);
   await signin.password.fill(ENABLED_EVALUATOR.senha);
@@ -98,22 +138,12 @@ export async function evaluatorLoad(page: Page, cdp: CDPSession, cpuRate: number
   const terms = page.locator('page-term');
   await expect(terms).toBeVisible();
   await settleGuidedTour(page);
-  await timed('commissions', () =>
-    tapTimed(page, terms.getByRole('button', { name: 'CONCORDO' }), 'page-assessments ion-card.assessment'),
-  );
+  return terms;
+}
+
+/** From the tab shell: the "Autorização" instruments, the first one's new cycle, its axis list. */
+async function startCycle(page: Page, { timed }: Pick<Measures, 'timed'>) {
   const tabs = shell(page);
-  await expect(tabs.selected).toHaveText('Avaliações');
-
-  await timed('communicated', () =>
-    tapTimed(page, tabs.button('Comunicados'), 'page-communicated .communicated-card'),
-  );
-  const profile = await openProfile(page);
-  await timed('agenda', () =>
-    tapTimed(page, profileItem(profile, 'Agenda de disponibilidade'), 'page-availability .month-label'),
-  );
-  await page.locator('page-availability ion-back-button').click();
-  await expect(page.locator('page-availability')).toHaveCount(0);
-
   await tabs.button('Instrumentos').click();
   await timed('instruments', () =>
     tapTimed(
@@ -132,8 +162,51 @@ export async function evaluatorLoad(page: Page, cdp: CDPSession, cpuRate: number
     await alert.pin.fill('1357');
   }
   await timed('axes', () => tapTimed(page, alert.start, 'page-axes .axis-card'));
-  const axes = axisList(page);
+  return axisList(page);
+}
 
+/** One keystroke completing the term in the instrument search opened from the axis list. */
+async function instrumentSearchKey(
+  page: Page,
+  cdp: CDPSession,
+  axes: ReturnType<typeof axisList>,
+  key: string,
+  { typed }: Pick<Measures, 'typed'>,
+) {
+  await axes.screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
+  const search = page.locator('ion-modal page-search-instrument');
+  await expect(search.locator('.search-input')).toBeFocused();
+  await typed(key, () =>
+    keystroke(page, cdp, search.locator('.search-input'), TERM, 'page-search-instrument .hit-card'),
+  );
+  await search.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(search).toHaveCount(0);
+}
+
+/** Signs in on a fresh page, then measures the evaluator's screens at `cpuRate` (set-up steps at 1x). */
+export async function evaluatorLoad(page: Page, cdp: CDPSession, cpuRate: number): Promise<EvaluatorLoad> {
+  const load: EvaluatorLoad = {};
+  const { timed, typed } = measures(load, cdp, cpuRate);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+
+  const terms = await signInEvaluator(page);
+  await timed('commissions', () =>
+    tapTimed(page, terms.getByRole('button', { name: 'CONCORDO' }), 'page-assessments ion-card.assessment'),
+  );
+  const tabs = shell(page);
+  await expect(tabs.selected).toHaveText('Avaliações');
+
+  await timed('communicated', () =>
+    tapTimed(page, tabs.button('Comunicados'), 'page-communicated .communicated-card'),
+  );
+  const profile = await openProfile(page);
+  await timed('agenda', () =>
+    tapTimed(page, profileItem(profile, 'Agenda de disponibilidade'), 'page-availability .month-label'),
+  );
+  await page.locator('page-availability ion-back-button').click();
+  await expect(page.locator('page-availability')).toHaveCount(0);
+
+  const axes = await startCycle(page, { timed });
   await writeLocalStore(page, 'annotations', seededCycle(NOTE_COUNTS[0]));
   await timed('indicator', () => tapTimed(page, axes.cards.first(), 'page-indicators .concept-card'));
   const screen = indicators(page);
@@ -169,21 +242,41 @@ export async function evaluatorLoad(page: Page, cdp: CDPSession, cpuRate: number
     await annotations.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(annotations).toHaveCount(0);
 
-    await axes.screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
-    const instrumentSearch = page.locator('ion-modal page-search-instrument');
-    await expect(instrumentSearch.locator('.search-input')).toBeFocused();
-    await typed(`instrumentSearch${count}`, () =>
-      keystroke(
-        page,
-        cdp,
-        instrumentSearch.locator('.search-input'),
-        TERM,
-        'page-search-instrument .hit-card',
-      ),
-    );
-    await instrumentSearch.getByRole('button', { name: 'Fechar', exact: true }).click();
-    await expect(instrumentSearch).toHaveCount(0);
+    await instrumentSearchKey(page, cdp, axes, `instrumentSearch${count}`, { typed });
   }
+  return load;
+}
+
+/**
+ * On a fresh page whose "Autorização" reply holds the large instrument first, signed in as an
+ * evaluator: one keystroke of the instrument search with a note on each of its indicators.
+ */
+export async function largeInstrumentLoad(
+  page: Page,
+  cdp: CDPSession,
+  cpuRate: number,
+): Promise<EvaluatorLoad> {
+  const large = largeInstrument();
+  await page.route('**/vorlan-rest/mobile/avaliacao/instrumento/modulo/49', (route) =>
+    route.fulfill({
+      json: {
+        result: {
+          ...(INSTRUMENT_SEED['49'] as object),
+          [String(INSTRUMENT_ID)]: { instrumento: large, situacao: 'vigente' },
+        },
+      },
+    }),
+  );
+  const load: EvaluatorLoad = {};
+  const { typed } = measures(load, cdp, cpuRate);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const terms = await signInEvaluator(page);
+  await terms.getByRole('button', { name: 'CONCORDO' }).click();
+  await expect(shell(page).selected).toHaveText('Avaliações');
+  const axes = await startCycle(page, { timed: async (_key, run) => void (await run()) });
+  await expect(axes.cards).toHaveCount(LARGE_AXES);
+  await writeLocalStore(page, 'annotations', seededCycle(LARGE_AXES * LARGE_INDICATORS, large));
+  await instrumentSearchKey(page, cdp, axes, 'largeSearch', { typed });
   return load;
 }
 
@@ -259,3 +352,8 @@ export const EVALUATOR_METRICS: { label: string; key: string }[] = [
     ...typedRows(`instrumentSearch${count}`, `Busca no instrumento "${TERM}", ${count} notas`),
   ]),
 ];
+
+export const LARGE_INSTRUMENT_METRICS: { label: string; key: string }[] = typedRows(
+  'largeSearch',
+  `Busca no instrumento "${TERM}", ${LARGE_AXES} eixos × ${LARGE_INDICATORS} indicadores, nota em cada um`,
+);

@@ -1,23 +1,30 @@
-// `npm run bench [-- --against <browser-dir|git-ref>]`: a production build, then cold loads of the first
-// screen in headless Chromium with phone emulation, at 1x and 4x CPU slowdown, served gzip-compressed.
-// With `--against`, a second build is loaded in alternation with this one and the ratios are printed:
-// these machines are noisy, so two builds are only ever compared within one run. Then, on fresh pages
-// signed in through the screens, the library's screens and searches (`bench-library.ts`). Prints figures only.
+// `npm run bench [-- --against <browser-dir|git-ref>] [--only <parts>] [--no-build]`: a production build,
+// then cold loads of the first run's slides and of a later start's PIN sign-in in headless Chromium with
+// phone emulation, at 1x and 4x CPU slowdown, served gzip-compressed. With `--against`, a second build is
+// loaded in alternation with this one and the ratios are printed: these machines are noisy, so two builds
+// are only ever compared within one run. Then, on fresh pages signed in through the screens, the
+// library's screens and searches (`bench-library.ts`), the evaluator's screens, the large instrument's
+// search and the heap growth (`bench-evaluator.ts`). Prints figures only.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, Server } from 'node:http';
-import { AddressInfo } from 'node:net';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { Browser, chromium, devices, expect, Page } from '@playwright/test';
 import { CHROME_ARGS, findChrome } from '../e2e/support/chrome';
 import { createInstitution, pinSignin } from '../e2e/support/signin';
 import { PROJECT_ROOT } from '../standins/settings';
 import { APP_DIR, startStandins } from '../standins/server';
-import { EVALUATOR_METRICS, EvaluatorLoad, evaluatorLoad, HEAP_CYCLES, heapGrowth } from './bench-evaluator';
+import {
+  EVALUATOR_METRICS,
+  EvaluatorLoad,
+  evaluatorLoad,
+  HEAP_CYCLES,
+  heapGrowth,
+  LARGE_INSTRUMENT_METRICS,
+  largeInstrumentLoad,
+} from './bench-evaluator';
 import { LIBRARY_METRICS, LibraryLoad, libraryLoad, WATCH_LIBRARY } from './bench-library';
-import { firstScreenFiles } from './first-screen.mjs';
+import { serveCompressed } from './serve-build';
 
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 9));
 const HEAP_RUNS = 3;
@@ -67,57 +74,15 @@ function otherBuild(against: string): { dir: string; label: string; cleanUp: () 
   return { dir: join(checkout, 'dist', 'halvet', 'browser'), label: against, cleanUp };
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-
-/** The built app, gzip-compressed as a production host serves it; other addresses answer 204. */
-async function serveCompressed(dir: string): Promise<{ server: Server; url: string }> {
-  const cache = new Map<string, Buffer>();
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://bench').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || request.method !== 'GET') {
-      response.writeHead(204).end();
-      return;
-    }
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      if (extname(path)) {
-        response.writeHead(404).end();
-        return;
-      }
-      file = join(dir, 'index.html');
-    }
-    let body = cache.get(file);
-    if (!body) {
-      body = gzipSync(readFileSync(file), { level: 6 });
-      cache.set(file, body);
-    }
-    response
-      .writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Content-Encoding': 'gzip',
-        'Cache-Control': 'no-store',
-      })
-      .end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
-}
-
 // Runs in the page from its first script: notes when the first screen is rendered (under the start-up
-// cover) and when it is visible (cover gone), and the long tasks. A plain text, so that the transpiler
+// cover) and when it is visible (cover gone), and the long tasks with their start. A plain text, so that the transpiler
 // adds no helpers the page does not have.
 const WATCH_FIRST_SCREEN = `
   (() => {
+    performance.setResourceTimingBufferSize(10000);
     window.benchTasks = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((task) => window.benchTasks.push(task.duration)))
+    new PerformanceObserver((list) => list.getEntries().forEach((task) =>
+      window.benchTasks.push({ start: task.startTime, duration: task.duration })))
       .observe({ type: 'longtask', buffered: true });
     const check = () => {
       const page = document.querySelector('ion-nav > .ion-page');
@@ -140,6 +105,7 @@ interface Load {
   ready: number;
   visible: number;
   longestTask: number;
+  longestTaskAfter: number;
   requests: number;
   raw: number;
   transferred: number;
@@ -148,13 +114,24 @@ interface Load {
   transferredVisible: number;
 }
 
-/** Waits for the first screen to be visible, then reads what the page watched on the way. */
+/** The screens preload in the background after the cover goes: their tasks are watched this long. */
+const AFTER_VISIBLE_MS = 5000;
+
+/**
+ * Waits for the first screen to be visible and `AFTER_VISIBLE_MS` more, then reads what the page
+ * watched on the way.
+ */
 async function watchedLoad(page: Page): Promise<Load> {
   await page.waitForFunction(() => (window as { benchVisibleAt?: number }).benchVisibleAt, null, {
     timeout: 120_000,
   });
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), AFTER_VISIBLE_MS);
   const watched = await page.evaluate(() => {
-    const seen = window as unknown as { benchReadyAt: number; benchVisibleAt: number; benchTasks: number[] };
+    const seen = window as unknown as {
+      benchReadyAt: number;
+      benchVisibleAt: number;
+      benchTasks: { start: number; duration: number }[];
+    };
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
@@ -181,11 +158,12 @@ async function watchedLoad(page: Page): Promise<Load> {
   };
   const drawn = before(watched.ready);
   const visible = before(watched.visible);
-  const tasks = watched.tasks.filter((task) => task > 0);
+  const longest = (tasks: { duration: number }[]) => Math.max(0, ...tasks.map((task) => task.duration));
   return {
     ready: watched.ready,
     visible: watched.visible,
-    longestTask: tasks.length ? Math.max(...tasks) : 0,
+    longestTask: longest(watched.tasks.filter((task) => task.start < watched.visible)),
+    longestTaskAfter: longest(watched.tasks.filter((task) => task.start >= watched.visible)),
     ...drawn,
     requestsVisible: visible.requests,
     rawVisible: visible.raw,
@@ -241,14 +219,19 @@ async function libraryRun(browser: Browser, url: string, cpuRate: number): Promi
   }
 }
 
-/** A fresh page on the stand-ins serving `appDir`, signed in as an evaluator, measured at `cpuRate`. */
-async function evaluatorRun(browser: Browser, appDir: string, cpuRate: number): Promise<EvaluatorLoad> {
+/** A fresh page on the stand-ins serving `appDir`, measured at `cpuRate` by `measure`. */
+async function evaluatorRun(
+  browser: Browser,
+  appDir: string,
+  cpuRate: number,
+  measure: typeof evaluatorLoad,
+): Promise<EvaluatorLoad> {
   const standins = await startStandins({ appDir });
   const { context, page, cdp } = await slowedPage(browser, standins.url);
   try {
     await page.addInitScript({ content: WATCH_LIBRARY });
     await page.goto('/');
-    return await evaluatorLoad(page, cdp, cpuRate);
+    return await measure(page, cdp, cpuRate);
   } finally {
     await context.close();
     await standins.close();
@@ -256,12 +239,15 @@ async function evaluatorRun(browser: Browser, appDir: string, cpuRate: number): 
 }
 
 /** Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x. */
-async function heapRun(browser: Browser, url: string): Promise<number> {
-  const { context, page, cdp } = await slowedPage(browser, url);
+async function heapRun(browser: Browser, appDir: string): Promise<number> {
+  const standins = await startStandins({ appDir });
+  const { context, page, cdp } = await slowedPage(browser, standins.url);
   try {
+    await page.goto('/');
     return await heapGrowth(page, cdp);
   } finally {
     await context.close();
+    await standins.close();
   }
 }
 
@@ -271,6 +257,11 @@ const METRICS: { label: string; key: keyof Load; unit: Unit }[] = [
   { label: 'Primeira tela pronta (sob a capa)', key: 'ready', unit: 'ms' },
   { label: 'Primeira tela visível (capa retirada)', key: 'visible', unit: 'ms' },
   { label: 'Tarefa mais longa até a tela visível', key: 'longestTask', unit: 'task' },
+  {
+    label: 'Tarefa mais longa nos 5 s após a capa (telas carregadas)',
+    key: 'longestTaskAfter',
+    unit: 'task',
+  },
   { label: 'Bytes antes da tela desenhada, brutos', key: 'raw', unit: 'kB' },
   { label: 'Bytes antes da tela desenhada, gzip', key: 'transferred', unit: 'kB' },
   { label: 'Pedidos antes da tela desenhada', key: 'requests', unit: '' },
@@ -302,28 +293,46 @@ const spread = (values: number[], unit: Unit) => {
 
 /**
  * This build's figure over the other's, from runs paired in the order they ran (they alternate): the
- * median ratio and the range of the paired ratios. No ratio where either side has no long task.
+ * median ratio and the range of the paired ratios. A long task under 50 ms is not seen, so it counts as
+ * 50 ms and the ratio is a bound: "≤" when this build's tasks were unseen, "≥" when the other's were;
+ * none where neither build had a long task.
  */
 const ratio = (mine: number[], theirs: number[], unit: Unit) => {
   const floor = unit === 'task' ? 50 : 0;
   const pairs = mine
     .map((value, index) => [value, theirs[index]] as const)
-    .filter(([value, other]) => value >= floor && other > floor && other !== 0);
+    .filter(([value, other]) => Math.max(value, other) >= floor && other !== 0);
   if (pairs.length === 0) {
     return '–';
   }
-  const ratios = pairs.map(([value, other]) => value / other);
+  const ratios = pairs.map(([value, other]) => Math.max(value, floor) / Math.max(other, floor));
+  const bound = pairs.some(([value]) => value < floor)
+    ? '≤ '
+    : pairs.some(([, other]) => other < floor)
+      ? '≥ '
+      : '';
   const low = Math.min(...ratios);
   const high = Math.max(...ratios);
   return ratios.length > 1
-    ? `${median(ratios).toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`
-    : median(ratios).toFixed(2);
+    ? `${bound}${median(ratios).toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`
+    : `${bound}${median(ratios).toFixed(2)}`;
 };
 
-/** Which parts run: all by default, or those named by `--only first,later,library,evaluator,heap`. */
+const LEGEND = [
+  'Tela pronta: primeiro quadro em que a tela tem texto e não está oculta (ainda sob a capa); visível: capa retirada.',
+  'Primeira tela: do toque ao primeiro quadro em que o resultado aparece na área visível.',
+  'Tecla → resultados: do evento da tecla ao primeiro quadro com resultados; trabalho: tempo de tarefas do',
+  '  processo principal nesse intervalo (sem a espera ociosa da busca).',
+  'Tarefa mais longa: a mais longa nesse intervalo; o navegador só relata tarefas de 50 ms ou mais ("< 50 ms": nenhuma).',
+  'Bytes e pedidos: os iniciados antes do quadro da tela pronta e antes da capa retirada (Resource Timing), gzip e brutos.',
+  'Razão: esta ÷ outra, mediana dos pares de execuções alternadas (mín–máx dos pares); "≤" ou "≥": limite, por tarefa',
+  '  abaixo de 50 ms contada como 50 ms. Números isolados variam cerca de 30 %: compare só dentro de uma execução.',
+];
+
+/** Which parts run: all by default, or those named by `--only first,later,library,evaluator,large,heap`. */
 function parts(): Set<string> {
   const index = process.argv.indexOf('--only');
-  const all = ['first', 'later', 'library', 'evaluator', 'heap'];
+  const all = ['first', 'later', 'library', 'evaluator', 'large', 'heap'];
   return new Set(index >= 0 ? (process.argv[index + 1] ?? '').split(',') : all);
 }
 
@@ -334,21 +343,16 @@ async function main(): Promise<void> {
     throw new Error('--against pede uma pasta compilada ou uma revisão do git.');
   }
   const only = parts();
-  console.log('Compilando para produção…');
-  build(PROJECT_ROOT);
+  // `--no-build` measures the build already in dist, so that parts can run in processes of their own.
+  if (!process.argv.includes('--no-build')) {
+    console.log('Compilando para produção…');
+    build(PROJECT_ROOT);
+  }
   const other = against ? otherBuild(against) : undefined;
   const builds = [
     { dir: APP_DIR, label: 'esta' },
     ...(other ? [{ dir: other.dir, label: other.label }] : []),
   ];
-  // Read before the other build's checkout is removed.
-  const budget = builds.map((entry) => {
-    try {
-      return firstScreenFiles(entry.dir).reduce((sum, file) => sum + file.gzip, 0);
-    } catch {
-      return undefined;
-    }
-  });
   const served = await Promise.all(builds.map((entry) => serveCompressed(entry.dir)));
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS, headless: true });
   const perRate = <T>() => builds.map(() => CPU_RATES.map((): T[] => []));
@@ -356,6 +360,7 @@ async function main(): Promise<void> {
   const laterLoads = perRate<Load>();
   const libraryLoads = perRate<LibraryLoad>();
   const evaluatorLoads = perRate<EvaluatorLoad>();
+  const largeLoads = perRate<EvaluatorLoad>();
   const heaps = builds.map((): number[] => []);
   // Alternating runs share the machine's moods evenly between the builds.
   const alternate = async <T>(
@@ -379,12 +384,15 @@ async function main(): Promise<void> {
     await alternate('later', laterLoads, (which, rate) => laterStart(browser, served[which].url, rate));
     await alternate('library', libraryLoads, (which, rate) => libraryRun(browser, served[which].url, rate));
     await alternate('evaluator', evaluatorLoads, (which, rate) =>
-      evaluatorRun(browser, builds[which].dir, rate),
+      evaluatorRun(browser, builds[which].dir, rate, evaluatorLoad),
+    );
+    await alternate('large', largeLoads, (which, rate) =>
+      evaluatorRun(browser, builds[which].dir, rate, largeInstrumentLoad),
     );
     if (only.has('heap')) {
       for (let index = 0; index < HEAP_RUNS; index++) {
         for (let which = 0; which < builds.length; which++) {
-          heaps[which].push(await heapRun(browser, served[which].url));
+          heaps[which].push(await heapRun(browser, builds[which].dir));
         }
       }
     }
@@ -429,6 +437,9 @@ async function main(): Promise<void> {
         evaluatorLoads[which][rateIndex].map((load) => load[key]),
       ),
     ),
+    ...LARGE_INSTRUMENT_METRICS.map(({ label, key }) =>
+      row(label, unitOf(key), (which, rateIndex) => largeLoads[which][rateIndex].map((load) => load[key])),
+    ),
   ].filter((cells) => cells.slice(1).some((cell) => cell !== '–'));
   const header = [
     `Medianas (mín–máx) de ${RUNS} execuções (telefone emulado, gzip, cache desligado)`,
@@ -436,7 +447,7 @@ async function main(): Promise<void> {
   ];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
   const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
-  console.log(['', line(header), ...rows.map(line)].join('\n'));
+  console.log(['', line(header), ...rows.map(line), '', ...LEGEND].join('\n'));
   if (only.has('heap')) {
     console.log(
       `\nHeap por ciclo (tela do indicador e editor de anotação, ${HEAP_CYCLES} ciclos, após GC, 1x), cada execução: ${heaps
@@ -446,11 +457,6 @@ async function main(): Promise<void> {
         .join('; ')}`,
     );
   }
-  console.log(
-    `\nPrimeira tela pelo metafile do build (gzip): ${budget
-      .map((bytes, which) => `${builds[which].label} ${bytes === undefined ? '–' : shown(bytes, 'kB')}`)
-      .join(', ')}`,
-  );
 }
 
 main().catch((error) => {

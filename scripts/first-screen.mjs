@@ -1,9 +1,9 @@
-// What the browser fetches before the first screen shows, from a build's metafile (`ng build
-// --stats-json`, beside the browser folder): the page, its scripts and styles, every chunk they import
-// statically, and the first screen's own chunk with its static imports.
+// What a start needs before its first screen shows, from a build's metafile (`ng build --stats-json`,
+// beside the browser folder): the page's scripts and styles, every chunk they import statically, and the
+// screen's own chunk with its static imports. The build announces the first start's as module preloads,
+// and lists the sign-in screens' for the app to preload on a later start.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 /** The screen shown on a first start. */
 export const FIRST_SCREEN_SOURCE = 'src/app/core/pages/onboard/onboard.page.ts';
@@ -50,12 +50,25 @@ export function filesHolding(browserDir, files, source) {
   return files.filter((file) => outputs[file] !== undefined && source in outputs[file].inputs);
 }
 
-/** The page and every file fetched before `screen` shows, with their raw and gzip sizes. */
-export function firstScreenFiles(browserDir, screen = FIRST_SCREEN_SOURCE) {
-  return ['index.html', ...firstScreenChunks(browserDir, screen)].map((file) => {
-    const content = readFileSync(join(browserDir, file));
-    return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
-  });
+/** The chunks of the later starts' sign-in screens that the first start's screen does not need. */
+export function signInChunks(browserDir) {
+  const first = new Set(firstScreenChunks(browserDir));
+  return [
+    ...new Set(
+      Object.values(FIRST_SCREENS)
+        .flatMap((screen) => firstScreenChunks(browserDir, screen))
+        .filter((file) => !first.has(file) && file.endsWith('.js')),
+    ),
+  ];
+}
+
+/** Where the page lists the sign-in chunks; the app preloads them once a start is known to be a later one. */
+export const SIGN_IN_CHUNKS_META = 'sign-in-chunks';
+
+/** The page with the list of the sign-in chunks, which it does not fetch by itself. */
+export function withSignInChunks(html, chunks) {
+  const meta = `<meta name="${SIGN_IN_CHUNKS_META}" content="${chunks.join(' ')}">`;
+  return html.replace('</head>', `${meta}</head>`);
 }
 
 /** The page with a module preload for every start-up chunk it does not announce yet. */

@@ -1,7 +1,7 @@
 // `ng build` with the build settings taken from the environment; a production build refuses
 // outside service addresses other than https, and every build's page carries a Content-Security-Policy
 // made from the same settings and a module preload for every chunk the first screen needs (the build
-// itself announces only a few), found in the build's metafile.
+// itself announces only a few) and the list of the sign-in screens' chunks, found in the build's metafile.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +12,12 @@ import {
   settingValues,
   withContentSecurityPolicy,
 } from './build-settings.mjs';
-import { firstScreenChunks, withFirstScreenPreloads } from './first-screen.mjs';
+import {
+  firstScreenChunks,
+  signInChunks,
+  withFirstScreenPreloads,
+  withSignInChunks,
+} from './first-screen.mjs';
 
 const root = join(import.meta.dirname, '..');
 const build = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects.halvet.architect.build;
@@ -43,5 +48,8 @@ if (result.status !== 0) {
 const outputPath = build.configurations?.[configuration()]?.outputPath ?? build.options.outputPath;
 const browserDir = join(root, outputPath, 'browser');
 const page = join(browserDir, 'index.html');
-const html = withFirstScreenPreloads(readFileSync(page, 'utf8'), firstScreenChunks(browserDir));
+const html = withSignInChunks(
+  withFirstScreenPreloads(readFileSync(page, 'utf8'), firstScreenChunks(browserDir)),
+  signInChunks(browserDir),
+);
 writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(values)));

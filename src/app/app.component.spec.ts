@@ -132,7 +132,7 @@ describe('AppComponent', () => {
       expect(TestBed.inject(FakeAnalyticsProvider).trackingId).toBe(ANALYTICS_ID);
       expect(console.log).toHaveBeenCalledWith('Google analytics is ready now  APP MODULE');
       expect(TestBed.inject(FakePushSdkProvider).steps()).toContain('endInit');
-      expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
+      expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
     });
 
     it('leaves the status bar alone off iOS and under a translucent status bar', async () => {
@@ -158,7 +158,7 @@ describe('AppComponent', () => {
       expect(console.error).toHaveBeenCalledWith(secure.openFailure);
       expect(console.log).toHaveBeenCalledWith('Error starting GoogleAnalytics', expect.any(Error));
       // The record cannot be read, so it counts as absent.
-      expect(navigation.log).toEqual(['root LoginPage', 'preload']);
+      expect(navigation.log).toEqual(['root LoginPage', 'preload NotesPage first']);
       expect(TestBed.inject(FakePushSdkProvider).steps()).toContain('endInit');
     });
 
@@ -171,7 +171,48 @@ describe('AppComponent', () => {
       expect(navigation.log).toEqual([]);
       secure.finishOpen();
       await settle();
-      expect(navigation.log).toEqual(['root LoginPassPage', 'preload']);
+      expect(navigation.log).toEqual(['root LoginPassPage', 'preload NotesPage first']);
+    });
+
+    describe('the sign-in screens listed by the build', () => {
+      let listed: HTMLMetaElement;
+      const preloads = () =>
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+          link.getAttribute('href'),
+        );
+
+      beforeEach(() => {
+        listed = document.createElement('meta');
+        listed.name = 'sign-in-chunks';
+        listed.content = 'chunk-PIN.js chunk-SENHA.js';
+        document.head.append(listed);
+      });
+
+      afterEach(() => {
+        listed.remove();
+        document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
+      });
+
+      it('are preloaded and loaded while the record is still being read', async () => {
+        local.set('onboardDone', true);
+        secure.holdOpen();
+        start();
+        await settle();
+        expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-SENHA.js']);
+        expect(navigation.preloaded).toEqual(['LoginPage', 'LoginPassPage']);
+        expect(navigation.log).toEqual([]);
+        secure.finishOpen();
+        await settle();
+        expect(navigation.log).toEqual(['root LoginPage', 'preload NotesPage first']);
+      });
+
+      it('are neither fetched nor loaded on a first start', async () => {
+        start();
+        await settle();
+        expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
+        expect(preloads()).toEqual([]);
+        expect(navigation.preloaded).toEqual([]);
+      });
     });
   });
 
@@ -199,7 +240,7 @@ describe('AppComponent', () => {
       const read = vi.spyOn(secure, 'get');
       start();
       await settle();
-      expect(navigation.log).toEqual([`root ${root}`, 'preload']);
+      expect(navigation.log).toEqual([`root ${root}`, 'preload NotesPage first']);
       // Before onboarding the record is never read.
       expect(read.mock.calls.length > 0).toBe(root !== 'OnboardPage');
     });
@@ -218,7 +259,7 @@ describe('AppComponent', () => {
       expect(navigation.log).toEqual(['root OnboardPage']);
       idle();
       await settle();
-      expect(navigation.log).toEqual(['root OnboardPage', 'preload']);
+      expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
     });
 
     it('hides the splash 500 ms after the root screen is shown', async () => {

@@ -1,4 +1,5 @@
 import { isEvaluatorType } from './core/content/user-types';
+import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   AfterViewInit,
@@ -25,6 +26,7 @@ import { SideMenus } from './core/ionic/side-menus';
 import { LegislationSideMenuComponent } from './library/components/menu-legislation/legislation-side-menu.component';
 import { Navigation } from './core/navigation/navigation';
 import { PageName } from './core/navigation/page-contracts';
+import { preloadSignInChunks } from './core/navigation/sign-in-chunks';
 import { WHEN_IDLE } from './core/navigation/when-idle';
 import { OneSignalProvider } from './core/push/onesignal.provider';
 import { OnboardProvider } from './core/storage/onboard.provider';
@@ -37,6 +39,10 @@ const LOCK_AFTER_MS = 3 * 60 * 1000;
 const SPLASH_DELAY_MS = 500;
 const INACTIVITY_LIMIT_S = 45;
 const OVERLAY_RETRY_MS = 50;
+/** The screen whose code takes longest to set up: readied first, while the cover still hides the app. */
+const READIED_FIRST: PageName[] = ['NotesPage'];
+/** The screens a later start can open on. */
+const SIGN_IN_PAGES: PageName[] = ['LoginPage', 'LoginPassPage'];
 
 @Component({
   selector: 'app-root',
@@ -56,6 +62,7 @@ export class AppComponent implements AfterViewInit {
   private secondsResponseChatBot = 0;
   private interval?: ReturnType<typeof setInterval>;
   private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly document = inject(DOCUMENT);
 
   constructor(
     private readonly navigation: Navigation,
@@ -128,7 +135,7 @@ export class AppComponent implements AfterViewInit {
     // openings need no fetch and the first one waits for nothing else.
     void this.setPage()
       .then(() => this.whenIdle())
-      .then(() => this.navigation.preloadAll());
+      .then(() => this.navigation.preloadAll(READIED_FIRST));
     this.platformProvider.resume.subscribe(() => void this.lockOnResume());
     this.platformProvider.pause.subscribe(() => (this.timer = new Date(Date.now() + LOCK_AFTER_MS)));
     this.analyticsProvider.startTrackerWithId(this.settings.analyticsId).then(
@@ -142,6 +149,9 @@ export class AppComponent implements AfterViewInit {
     if ((await this.onboardProvider.get()) !== true) {
       return 'OnboardPage';
     }
+    // The sign-in screens load while the record is read, not after it.
+    preloadSignInChunks(this.document);
+    void this.navigation.preload(SIGN_IN_PAGES);
     const record = await this.pinProvider.get();
     return isEvaluatorType(record?.type) ? 'LoginPassPage' : 'LoginPage';
   }

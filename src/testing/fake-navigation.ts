@@ -56,6 +56,8 @@ export class FakeOverlay {
  */
 export class FakeNavigation {
   readonly log: string[] = [];
+  /** The screens whose code was asked for ahead of their opening. */
+  readonly preloaded: string[] = [];
   readonly open: FakeOverlay[] = [];
   /** When set, `setRoot` waits for it: the new root is not shown before. */
   rootShown?: Promise<void>;
@@ -67,8 +69,12 @@ export class FakeNavigation {
     this.log.push(`root ${name}`);
   }
 
-  async preloadAll(): Promise<void> {
-    this.log.push('preload');
+  async preload(names: string[]): Promise<void> {
+    this.preloaded.push(...names);
+  }
+
+  async preloadAll(first: string[] = []): Promise<void> {
+    this.log.push(first.length > 0 ? `preload ${first.join(', ')} first` : 'preload');
   }
 
   show(kind: OverlayKind, name: string): FakeOverlay {

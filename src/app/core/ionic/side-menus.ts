@@ -7,4 +7,12 @@ export class SideMenus {
   enable(enabled: boolean, menuId: string): Promise<HTMLIonMenuElement | undefined> {
     return menuController.enable(enabled, menuId);
   }
+
+  open(menuId: string): Promise<boolean> {
+    return menuController.open(menuId);
+  }
+
+  close(menuId: string): Promise<boolean> {
+    return menuController.close(menuId);
+  }
 }

@@ -12,6 +12,7 @@ import { Navigation, NavStack } from './navigation';
 import { PageName } from './page-contracts';
 import { PageEntry, segmentOf } from './page-entry';
 import { PAGE_REGISTRY, PageRegistry } from './page-registry';
+import { WHEN_IDLE } from './when-idle';
 
 interface FakeNav {
   name: string;
@@ -115,6 +116,14 @@ describe('Navigation', () => {
   let root: FakeNav & NavStack;
 
   let registry: PageRegistry;
+  /** The idle moments asked for and not come yet. */
+  let idle: (() => void)[];
+  /** Lets the oldest idle moment come, and what it starts run. */
+  const flushIdle = async () => {
+    await Promise.resolve();
+    idle.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
 
   beforeEach(() => {
     registry = testRegistry();
@@ -133,8 +142,10 @@ describe('Navigation', () => {
         { provide: ActionSheetOverlays, useValue: actionSheets },
         { provide: ToastOverlays, useValue: toasts },
         { provide: PAGE_REGISTRY, useValue: registry },
+        { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
       ],
     });
+    idle = [];
     navigation = TestBed.inject(Navigation);
     root = fakeNav('root');
     navigation.attachRoot(root);
@@ -288,8 +299,59 @@ describe('Navigation', () => {
     const [, first] = [...registry][0];
     vi.mocked(first.load).mockRejectedValue(new Error('offline'));
 
-    await expect(navigation.preloadAll()).resolves.toBeUndefined();
+    const loading = navigation.preloadAll();
+    for (let index = 0; index < 5 + registry.size; index++) {
+      await flushIdle();
+    }
+    await expect(loading).resolves.toBeUndefined();
     expect(vi.mocked([...registry.values()][1].load)).toHaveBeenCalled();
+  });
+
+  it('preloads every screen one at a time, each in an idle moment of its own', async () => {
+    const entries = [...registry.values()];
+    const loading = navigation.preloadAll();
+    // The five overlay kinds come first, then the screens.
+    for (let index = 0; index < 5; index++) {
+      await flushIdle();
+    }
+    expect(vi.mocked(entries[0].load)).not.toHaveBeenCalled();
+    await flushIdle();
+    expect(vi.mocked(entries[0].load)).toHaveBeenCalledOnce();
+    expect(vi.mocked(entries[1].load)).not.toHaveBeenCalled();
+    await flushIdle();
+    expect(vi.mocked(entries[1].load)).toHaveBeenCalledOnce();
+    expect(vi.mocked(entries[2].load)).not.toHaveBeenCalled();
+    for (let index = 2; index < registry.size; index++) {
+      await flushIdle();
+    }
+    await expect(loading).resolves.toBeUndefined();
+    expect(entries.every((entry) => vi.mocked(entry.load).mock.calls.length === 1)).toBe(true);
+  });
+
+  it('preloads the screens named first before the overlay elements and the other screens', async () => {
+    const entries = [...registry.values()];
+    const last = entries[entries.length - 1];
+    const loading = navigation.preloadAll([last.name as PageName]);
+    await flushIdle();
+    expect(vi.mocked(last.load)).toHaveBeenCalledOnce();
+    expect(modals.preload).not.toHaveBeenCalled();
+    await flushIdle();
+    expect(modals.preload).toHaveBeenCalledOnce();
+    for (let index = 0; index < 4 + entries.length; index++) {
+      await flushIdle();
+    }
+    await expect(loading).resolves.toBeUndefined();
+    expect(vi.mocked(last.load)).toHaveBeenCalledOnce();
+    expect(entries.every((entry) => vi.mocked(entry.load).mock.calls.length === 1)).toBe(true);
+  });
+
+  it('preloading named screens loads those only and survives one that fails to load', async () => {
+    const [[failing, first], [second, next], [, other]] = [...registry];
+    vi.mocked(first.load).mockRejectedValue(new Error('offline'));
+
+    await expect(navigation.preload([failing, second])).resolves.toBeUndefined();
+    expect(vi.mocked(next.load)).toHaveBeenCalledOnce();
+    expect(vi.mocked(other.load)).not.toHaveBeenCalled();
   });
 
   describe('close', () => {

@@ -1,4 +1,4 @@
-import { Inject, Injectable, Type } from '@angular/core';
+import { Inject, inject, Injectable, Type } from '@angular/core';
 import {
   ActionSheetOverlays,
   AlertOverlays,
@@ -10,6 +10,7 @@ import { nameDialogByTitle } from './dialog-name';
 import { CloseArgs, PageName, ParamArgs, ResultOf } from './page-contracts';
 import { PageEntry } from './page-entry';
 import { PAGE_REGISTRY, PageRegistry } from './page-registry';
+import { WHEN_IDLE } from './when-idle';
 
 export interface ModalOptions {
   /** The modal hosts its own stack: screens pushed inside it pop back to its first screen. */
@@ -48,6 +49,7 @@ export class Navigation {
   private tabStack?: () => NavStack | undefined;
   private readonly modalStacks: NavStack[] = [];
   private readonly presented: Presented[] = [];
+  private readonly whenIdle = inject(WHEN_IDLE);
 
   constructor(
     private readonly modalController: ModalOverlays,
@@ -190,19 +192,34 @@ export class Navigation {
       .sort((a, b) => zIndexOf(b as Overlay) - zIndexOf(a as Overlay))[0];
   }
 
-  /** Loads every screen and overlay element in the background, so later openings need no fetch. */
-  preloadAll(): Promise<void> {
-    const overlays = [
-      this.modalController,
-      this.popoverController,
-      this.toastController,
-      this.alertController,
-      this.actionSheetController,
-    ].map((overlay) => overlay.preload());
-    const screens = [...this.registry.values()].map((entry) => entry.load());
-    return Promise.all([...overlays, ...screens].map((loading) => loading.catch(() => undefined))).then(
-      () => undefined,
-    );
+  /** Loads the code of `names` ahead of their opening; a failure shows when one opens. */
+  preload(names: PageName[]): Promise<void> {
+    return Promise.all(names.map((name) => this.load(name).catch(() => undefined))).then(() => undefined);
+  }
+
+  /**
+   * Loads every screen and overlay element in the background, one at a time and each in an idle moment,
+   * so that the screen shown keeps answering taps while later openings are readied; `first` come first.
+   */
+  async preloadAll(first: readonly PageName[] = []): Promise<void> {
+    const entries = [...this.registry.values()];
+    const loads = [
+      ...first.map((name) => () => this.load(name)),
+      ...[
+        this.modalController,
+        this.popoverController,
+        this.toastController,
+        this.alertController,
+        this.actionSheetController,
+      ].map((overlay) => () => overlay.preload()),
+      ...entries
+        .filter((entry) => !first.includes(entry.name as PageName))
+        .map((entry) => () => entry.load()),
+    ];
+    for (const load of loads) {
+      await this.whenIdle();
+      await load().catch(() => undefined);
+    }
   }
 
   private async presentAndWait<R>(

@@ -1,6 +1,6 @@
 import { TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { SideMenus } from '../../../core/ionic/side-menus';
 import { LegislationMenu } from './legislation-menu';
 
 describe('LegislationMenu', () => {
@@ -10,7 +10,7 @@ describe('LegislationMenu', () => {
 
   beforeEach(() => {
     controller = { open: vi.fn().mockResolvedValue(true), close: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({ providers: [{ provide: MenuController, useValue: controller }] });
+    TestBed.configureTestingModule({ providers: [{ provide: SideMenus, useValue: controller }] });
   });
 
   it('shows the chapter menu of the reader that claimed it last, and only that reader opens it', async () => {

@@ -1,5 +1,5 @@
 import { Injectable, signal, TemplateRef } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { SideMenus } from '../../../core/ionic/side-menus';
 
 export const LEGISLATION_MENU_ID = 'legislation';
 
@@ -14,7 +14,7 @@ export class LegislationMenu {
   /** The chapter menu that the side menu shows, while a reader holds it. */
   readonly template = this.holder.asReadonly();
 
-  constructor(private readonly menuController: MenuController) {}
+  constructor(private readonly sideMenus: SideMenus) {}
 
   claim(menu: TemplateRef<unknown>): void {
     this.holder.set(menu);
@@ -29,12 +29,12 @@ export class LegislationMenu {
 
   async open(menu: TemplateRef<unknown>): Promise<void> {
     if (this.holder() === menu) {
-      await this.menuController.open(LEGISLATION_MENU_ID);
+      await this.sideMenus.open(LEGISLATION_MENU_ID);
     }
   }
 
   /** Resolves once the side menu has closed. */
   async close(): Promise<void> {
-    await this.menuController.close(LEGISLATION_MENU_ID);
+    await this.sideMenus.close(LEGISLATION_MENU_ID);
   }
 }
