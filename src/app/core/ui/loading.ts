@@ -30,7 +30,8 @@ export class LoadingOverlays {
 
   show(): LoadingHandle {
     const shown = this.loadingController
-      .create({})
+      // No text shows; readers still hear what the dialog is.
+      .create({ htmlAttributes: { 'aria-label': 'Carregando' } })
       .then(async (loading) => {
         await loading.present();
         return loading;

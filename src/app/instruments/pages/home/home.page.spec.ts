@@ -102,7 +102,7 @@ describe('HomePage', () => {
 
       expect(getInstrument).toHaveBeenCalledWith('49');
       expect(bed.loadings.created).toHaveLength(1);
-      expect(bed.loadings.created[0].options).toEqual({});
+      expect(bed.loadings.created[0].options.message).toBeUndefined();
       // Dismissed once, before the list opens or the toast shows.
       expect(bed.loadings.created[0].dismissed).toBe(true);
       if (toast) {

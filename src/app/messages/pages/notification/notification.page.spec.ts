@@ -77,7 +77,7 @@ describe('NotificationPage', () => {
   it('shows the empty state under the overlay until the listing lands, then the segment less removals', async () => {
     const screen = await render({ store: { deletedMessages: ['e'], messagesRead: ['c'] } });
     expect(loadings.open).toHaveLength(1);
-    expect(loadings.last?.options).toEqual({});
+    expect(loadings.last?.options.message).toBeUndefined();
     expect(screen.empty()).toBe('Nenhum push<br> por aqui ainda');
 
     listing.land(listed);
