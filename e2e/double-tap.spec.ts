@@ -988,6 +988,24 @@ const ROWS: Row[] = [
     check: one(modal('page-notes')),
   },
   {
+    control: 'a hit of the annotation search',
+    gives: 'one note dialog',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      await writeNote(page, screen, 'Uma nota');
+      await screen.noteMenu('Ver todas anotações deste instrumento');
+      const list = modal('page-annotations')(page);
+      await expect(list).toBeVisible();
+      await list.getByRole('button', { name: 'Pesquisar nas anotações' }).click();
+      const search = modal('page-search-annotations')(page);
+      await expect(search.locator('.search-input')).toBeFocused();
+      await search.locator('.search-input').pressSequentially('nota');
+      await expect(search.locator('.note-hit').first()).toBeVisible();
+      return search.locator('.note-hit').first();
+    },
+    check: one(modal('page-notes')),
+  },
+  {
     control: 'the close button of the note dialog',
     gives: 'one close, and the indicator screen still there',
     reach: async (page) => {
