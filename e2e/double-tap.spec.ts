@@ -1032,14 +1032,23 @@ const ROWS: Row[] = [
       await editor.area.click();
       await page.keyboard.type('Uma nota');
       await motionless(page);
-      return editor.screen.getByRole('button', { name: label, exact: true });
+      const button = editor.screen.getByRole('button', { name: label, exact: true });
+      // Every turn is kept: the end state alone would not tell two taps from none.
+      await button.evaluate((element) => {
+        const states: (string | null)[] = [];
+        Object.assign(window, { pressedStates: states });
+        new MutationObserver(() => states.push(element.getAttribute('aria-pressed'))).observe(element, {
+          attributeFilter: ['aria-pressed'],
+        });
+      });
+      return button;
     },
     check: async (page) => {
-      const button = notes(page).screen.getByRole('button', { name: label, exact: true });
+      const states = () =>
+        page.evaluate(() => (window as unknown as { pressedStates: string[] }).pressedStates);
+      await expect.poll(states).toEqual(['true', 'false']);
       await motionless(page);
-      await expect(button).toHaveAttribute('aria-pressed', 'false');
-      await button.click();
-      await expect(button).toHaveAttribute('aria-pressed', 'true');
+      expect(await states()).toEqual(['true', 'false']);
     },
   })),
 
