@@ -7,6 +7,7 @@ import {
   scheduleItemScreen,
   scheduleScreen,
   startCycle,
+  writeNote as writeInEditor,
 } from './support/commission-detail';
 import { acceptDialog, agenda, assessments, declineDialog, REGULATION } from './support/commissions';
 import { FeedbackSurvey } from '../src/app/core/storage/feedback-survey';
@@ -118,12 +119,7 @@ async function firstIndicator(page: Page): Promise<ReturnType<typeof indicators>
 /** Writes a note on the indicator shown and waits for the editor to go. */
 async function writeNote(page: Page, screen: ReturnType<typeof indicators>, text: string): Promise<void> {
   await screen.noteMenu('Criar anotação');
-  const editor = notes(page);
-  await expect(editor.screen).toBeVisible();
-  await editor.area.click();
-  await page.keyboard.type(text);
-  await editor.save.click();
-  await expect(editor.screen).toHaveCount(0);
+  await writeInEditor(page, text);
   await motionless(page);
 }
 
@@ -134,6 +130,18 @@ async function openFab(page: Page, fab: Locator): Promise<void> {
 }
 
 /** The built-in survey with a check-box question after its ratings, as a stored copy of it. */
+/** An entry of the first indicator's notes button, opened; with a note written first when given one. */
+function notesEntry(entry: string, note?: string): (page: Page) => Promise<Locator> {
+  return async (page) => {
+    const screen = await firstIndicator(page);
+    if (note !== undefined) {
+      await writeNote(page, screen, note);
+    }
+    await openFab(page, screen.fab.locator('ion-fab-button').first());
+    return screen.entries.filter({ hasText: entry });
+  };
+}
+
 function surveyWithPills(): unknown {
   const survey = structuredClone(BUILT_IN_SURVEY) as FeedbackSurvey;
   survey.questionario.grupos[0].subGrupos[0].questoes.push({
@@ -859,21 +867,13 @@ const ROWS: Row[] = [
   {
     control: '"Criar anotação" of the notes button',
     gives: 'one note dialog',
-    reach: async (page) => {
-      const screen = await firstIndicator(page);
-      await openFab(page, screen.fab.locator('ion-fab-button').first());
-      return screen.entries.filter({ hasText: 'Criar anotação' });
-    },
+    reach: notesEntry('Criar anotação'),
     check: one(modal('page-notes')),
   },
   {
     control: '"Ver todas anotações deste instrumento" of the notes button',
     gives: 'one annotation list',
-    reach: async (page) => {
-      const screen = await firstIndicator(page);
-      await openFab(page, screen.fab.locator('ion-fab-button').first());
-      return screen.entries.filter({ hasText: 'Ver todas anotações deste instrumento' });
-    },
+    reach: notesEntry('Ver todas anotações deste instrumento'),
     check: one(modal('page-annotations')),
   },
   {
@@ -907,12 +907,7 @@ const ROWS: Row[] = [
   {
     control: '"Ver anotação deste indicador" of the notes button',
     gives: 'one note dialog',
-    reach: async (page) => {
-      const screen = await firstIndicator(page);
-      await writeNote(page, screen, 'Uma nota');
-      await openFab(page, screen.fab.locator('ion-fab-button').first());
-      return screen.entries.filter({ hasText: 'Ver anotação deste indicador' });
-    },
+    reach: notesEntry('Ver anotação deste indicador', 'Uma nota'),
     check: one(modal('page-notes')),
   },
   {
