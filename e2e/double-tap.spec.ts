@@ -14,7 +14,7 @@ import { BUILT_IN_SURVEY } from '../src/app/messages/feedback/built-in-survey';
 import { emoji, feedback, openFeedbackFromMenu, SURVEY_HASH } from './support/feedback';
 import { glossary, glossaryTerm, searchGlossary } from './support/glossary';
 import { indicators, notes, startCycleAndOpenAxes } from './support/indicators';
-import { axisList, home, instrumentList, proceedSheet } from './support/instruments';
+import { axisList, home, instrumentList, openCategory, proceedSheet } from './support/instruments';
 import { legislation, recordShares, shares } from './support/legislation';
 import { onboard } from './support/onboard';
 import {
@@ -39,6 +39,7 @@ import {
 } from './support/signin';
 import { rootScreen } from './support/startup';
 import { openWithLocalStore } from './support/storage';
+import { tourStep } from './support/tour';
 import { doubleTap, motionless, watchRequests } from './support/taps';
 
 const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
@@ -112,6 +113,18 @@ async function firstIndicator(page: Page): Promise<ReturnType<typeof indicators>
   await screen.screen.getByRole('button', { name: 'ENTENDI' }).click();
   await expect(screen.fab).toBeVisible();
   return screen;
+}
+
+/** Writes a note on the indicator shown and waits for the editor to go. */
+async function writeNote(page: Page, screen: ReturnType<typeof indicators>, text: string): Promise<void> {
+  await screen.noteMenu('Criar anotação');
+  const editor = notes(page);
+  await expect(editor.screen).toBeVisible();
+  await editor.area.click();
+  await page.keyboard.type(text);
+  await editor.save.click();
+  await expect(editor.screen).toHaveCount(0);
+  await motionless(page);
 }
 
 async function openFab(page: Page, fab: Locator): Promise<void> {
@@ -240,6 +253,66 @@ const ROWS: Row[] = [
       await one((page) => page.locator('page-create-pin'))(page);
     },
   },
+  ...(['ATIVAR AGORA', 'DEPOIS'] as const).map((name): Row => ({
+    control: `"${name}" of the fingerprint offer`,
+    gives: 'one close, and the tab shell still there',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await expect(shell(page).stack.first()).toBeVisible();
+      await openScreen(page, 'LoginBiometricoPage', undefined, 'modal');
+      const offer = modal('page-login-biometrico')(page);
+      await expect(offer).toBeVisible();
+      await motionless(page);
+      return offer.getByRole('button', { name });
+    },
+    check: async (page) => {
+      await expect(modal('page-login-biometrico')(page)).toHaveCount(0);
+      await motionless(page);
+      await expect(page.locator('#root-nav > page-tabs')).toHaveCount(1);
+      await expect(shell(page).shown('HomePage')).toBeVisible();
+    },
+  })),
+  {
+    control: '"Crie agora!" of the PIN sign-in',
+    gives: 'one account creation',
+    reach: async (page) => {
+      const creation = await accountCreation(page);
+      await creation.screen.getByRole('button', { name: 'Fechar' }).click();
+      await expect(creation.screen).toHaveCount(0);
+      return rootScreen(page, 'LoginPage').getByRole('button', { name: /Crie agora!/ });
+    },
+    check: one((page) => page.locator('page-create-pin')),
+  },
+  {
+    control: '"PRÓXIMO" of the first-run slides',
+    gives: 'the second slide, and the slides still there',
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page.locator('#splash')).toHaveCount(0);
+      return onboard(page).slide(0).getByRole('button', { name: 'PRÓXIMO' });
+    },
+    check: async (page) => {
+      await onboard(page).expectShown('Faça anotações');
+      await motionless(page);
+      await expect(onboard(page).screen).toBeVisible();
+      await expect(rootScreen(page, 'LoginPage')).toHaveCount(0);
+    },
+  },
+  {
+    control: '"COMEÇAR" of the first-run slides',
+    gives: 'one PIN sign-in and one account creation',
+    reach: async (page) => {
+      await page.goto('/');
+      const slides = onboard(page);
+      await slides.slide(0).getByRole('button', { name: 'PRÓXIMO' }).click();
+      await slides.expectShown('Faça anotações');
+      return slides.slide(1).getByRole('button', { name: 'COMEÇAR' });
+    },
+    check: async (page) => {
+      await one((page) => rootScreen(page, 'LoginPage'))(page);
+      await one((page) => page.locator('page-create-pin'))(page);
+    },
+  },
   {
     control: 'a row of the user-type picker',
     gives: 'one choice, and account creation still open',
@@ -334,6 +407,17 @@ const ROWS: Row[] = [
     reach: async (page) => profileItem(await institutionProfile(page), title),
     check: one((page) => shell(page).stack.and(page.locator(screen))),
   })),
+  {
+    control: '"Precisa de ajuda para usar?" of the profile',
+    gives: 'one tour on the home tab',
+    reach: async (page) => profileItem(await institutionProfile(page), 'Precisa de ajuda para usar?'),
+    check: async (page) => {
+      await expect(shell(page).shown('HomePage')).toBeVisible();
+      await expect(tourStep(page).layer).toHaveCount(1);
+      await motionless(page);
+      await expect(tourStep(page).layer).toHaveCount(1);
+    },
+  },
   {
     control: '"Alterar senha" of the profile',
     gives: 'one dialog',
@@ -813,6 +897,161 @@ const ROWS: Row[] = [
     },
   },
 
+  {
+    control: 'the info button of the indicators',
+    gives: 'one note tutorial',
+    reach: async (page) =>
+      (await firstIndicator(page)).screen.getByRole('button', { name: 'Como usar as anotações' }),
+    check: one((page) => indicators(page).screen.getByRole('button', { name: 'ENTENDI' })),
+  },
+  {
+    control: '"Ver anotação deste indicador" of the notes button',
+    gives: 'one note dialog',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      await writeNote(page, screen, 'Uma nota');
+      await openFab(page, screen.fab.locator('ion-fab-button').first());
+      return screen.entries.filter({ hasText: 'Ver anotação deste indicador' });
+    },
+    check: one(modal('page-notes')),
+  },
+  {
+    control: 'a row of the indicator index',
+    gives: 'one jump, and the index gone',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      await screen.name.click();
+      const index = modal('page-stage-modal')(page);
+      await expect(index).toBeVisible();
+      await motionless(page);
+      return index.locator('.stage-row').nth(2);
+    },
+    check: async (page) => {
+      await expect(modal('page-stage-modal')(page)).toHaveCount(0);
+      await motionless(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(indicators(page).position).toHaveText(/^3\b/);
+    },
+  },
+  {
+    control: 'a hit of the indicators search',
+    gives: 'one close on the indicator screen',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      await screen.screen.getByRole('button', { name: 'Pesquisar nos indicadores do eixo' }).click();
+      const search = modal('page-search-axe')(page);
+      await expect(search.locator('.search-input')).toBeFocused();
+      await search.locator('.search-input').pressSequentially('egresso');
+      await expect(search.locator('.indicator-head').first()).toBeVisible();
+      return search.locator('.indicator-head').first();
+    },
+    check: async (page) => {
+      await expect(modal('page-search-axe')(page)).toHaveCount(0);
+      await motionless(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('page-indicators')).toHaveCount(1);
+    },
+  },
+  {
+    control: 'a hit of the instrument search',
+    gives: 'one indicator screen',
+    reach: async (page) => {
+      await signInInstitution(page);
+      const list = await openCategory(page, 'Autorização');
+      await list.card(4901).click();
+      await proceedSheet(page).consult.click();
+      await axisList(page).screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
+      const search = modal('page-search-instrument')(page);
+      await expect(search.locator('.search-input')).toBeFocused();
+      await search.locator('.search-input').pressSequentially('Perfil do egresso');
+      const hit = search.locator('.hit-card', { hasText: '1.3. Perfil profissional do egresso' });
+      await expect(hit.locator('.indicator-head')).toBeVisible();
+      return hit.locator('.indicator-head');
+    },
+    check: async (page) => {
+      await one((page) => page.locator('page-indicators'))(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    },
+  },
+  {
+    control: 'a card of the annotation list',
+    gives: 'one note dialog',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      await writeNote(page, screen, 'Uma nota');
+      await screen.noteMenu('Ver todas anotações deste instrumento');
+      const list = modal('page-annotations')(page);
+      await expect(list.locator('.note-body').first()).toBeVisible();
+      await motionless(page);
+      return list.locator('.note-body').first();
+    },
+    check: one(modal('page-notes')),
+  },
+  {
+    control: 'a hit of the annotation search',
+    gives: 'one note dialog',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      await writeNote(page, screen, 'Uma nota');
+      await screen.noteMenu('Ver todas anotações deste instrumento');
+      const list = modal('page-annotations')(page);
+      await expect(list).toBeVisible();
+      await list.getByRole('button', { name: 'Pesquisar nas anotações' }).click();
+      const search = modal('page-search-annotations')(page);
+      await expect(search.locator('.search-input')).toBeFocused();
+      await search.locator('.search-input').pressSequentially('nota');
+      await expect(search.locator('.note-hit').first()).toBeVisible();
+      return search.locator('.note-hit').first();
+    },
+    check: one(modal('page-notes')),
+  },
+  {
+    control: 'the close button of the note dialog',
+    gives: 'one close, and the indicator screen still there',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      await screen.noteMenu('Criar anotação');
+      await expect(notes(page).screen).toBeVisible();
+      await motionless(page);
+      return notes(page).screen.getByRole('button', { name: 'Fechar', exact: true });
+    },
+    check: async (page) => {
+      await expect(notes(page).screen).toHaveCount(0);
+      await motionless(page);
+      await expect(indicators(page).screen).toBeVisible();
+    },
+  },
+  ...(['Negrito', 'Itálico', 'Sublinhado', 'Lista com marcadores'] as const).map((label): Row => ({
+    control: `"${label}" of the note editor`,
+    gives: 'a style on and off, one per tap',
+    reach: async (page) => {
+      const screen = await firstIndicator(page);
+      await screen.noteMenu('Criar anotação');
+      const editor = notes(page);
+      await expect(editor.screen).toBeVisible();
+      await editor.area.click();
+      await page.keyboard.type('Uma nota');
+      await motionless(page);
+      const button = editor.screen.getByRole('button', { name: label, exact: true });
+      // Every turn is kept: the end state alone would not tell two taps from none.
+      await button.evaluate((element) => {
+        const states: (string | null)[] = [];
+        Object.assign(window, { pressedStates: states });
+        new MutationObserver(() => states.push(element.getAttribute('aria-pressed'))).observe(element, {
+          attributeFilter: ['aria-pressed'],
+        });
+      });
+      return button;
+    },
+    check: async (page) => {
+      const states = () =>
+        page.evaluate(() => (window as unknown as { pressedStates: string[] }).pressedStates);
+      await expect.poll(states).toEqual(['true', 'false']);
+      await motionless(page);
+      expect(await states()).toEqual(['true', 'false']);
+    },
+  })),
+
   // The library.
   {
     control: 'an act of the legislation',
@@ -909,6 +1148,23 @@ const ROWS: Row[] = [
     },
   },
 
+  {
+    control: '"Índice" of a legislation reader',
+    gives: 'one chapter menu, open',
+    reach: async (page) => {
+      const profile = await institutionProfile(page);
+      await profileItem(profile, 'Legislação').click();
+      await legislation(page).list.locator('ion-item', { hasText: 'Portaria normativa nº 840' }).click();
+      await expect(legislation(page).reader).toBeVisible();
+      return legislation(page).reader.getByRole('button', { name: 'Índice' });
+    },
+    check: async (page) => {
+      await motionless(page);
+      await expect(legislation(page).menu).toHaveCount(1);
+      await expect(legislation(page).menu).toHaveClass(/show-menu/);
+    },
+  },
+
   // Messages.
   {
     control: 'a message of "Comunicados"',
@@ -986,6 +1242,44 @@ const ROWS: Row[] = [
       await expect(pill).toHaveAttribute('aria-pressed', 'true');
     },
   },
+  {
+    control: '"Sim" of the invitation to rate the app',
+    gives: 'one questionnaire',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await expect(shell(page).stack.first()).toBeVisible();
+      await openScreen(page, 'EmojiPage', undefined, 'modal');
+      await expect(emoji(page).screen).toBeVisible();
+      await motionless(page);
+      return emoji(page).button('Sim');
+    },
+    check: async (page) => {
+      await one((page) => page.locator('page-feedback'))(page);
+      await expect(emoji(page).screen).toHaveCount(0);
+    },
+  },
+  ...(
+    [
+      ['Não', 'the invitation to rate the app', undefined],
+      ['OK', 'the thanks for a rating', 'thanks'],
+    ] as const
+  ).map(([name, popup, type]): Row => ({
+    control: `"${name}" of ${popup}`,
+    gives: 'one close, and the home screen still there',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await expect(shell(page).stack.first()).toBeVisible();
+      await openScreen(page, 'EmojiPage', type ? { type } : undefined, 'modal');
+      await expect(emoji(page).screen).toBeVisible();
+      await motionless(page);
+      return emoji(page).button(name);
+    },
+    check: async (page) => {
+      await expect(emoji(page).screen).toHaveCount(0);
+      await motionless(page);
+      await expect(shell(page).shown('HomePage')).toBeVisible();
+    },
+  })),
   {
     control: '"Enviar" of the questionnaire',
     gives: 'one thanks',

@@ -84,8 +84,19 @@ test.describe('glossary', () => {
     });
     const index = await openGlossaryTab(page);
     const url = page.url();
+    await page.evaluate(() =>
+      document.addEventListener(
+        'didPresent',
+        (event) => ((event.target as HTMLElement).dataset['shown'] = ''),
+        {
+          capture: true,
+        },
+      ),
+    );
     await index.headword('Avaliação').click();
     const term = glossaryTerm(page);
+    // A link in a dialog still coming in takes no tap: the tap waits until it has come in.
+    await expect(page.locator('ion-modal[data-shown]')).toHaveCount(1);
     await term.card('michaelis').getByRole('link').click();
     expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
       ['https://michaelis.uol.com.br/', '_blank', 'noopener'],

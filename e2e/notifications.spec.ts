@@ -78,6 +78,8 @@ test.describe('push notifications', () => {
 
     const row = list.row(second).locator('button');
     await expect(row).toHaveAttribute('aria-keyshortcuts', 'Delete');
+    // While the listing's overlay is up it holds the focus, as Ionic's overlays do.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await row.focus();
     await page.keyboard.press('Enter');
     const dialog = notificationMessage(page);

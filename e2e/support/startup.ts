@@ -58,7 +58,8 @@ export async function openOverlay(page: Page, tag: OverlayTag, text: string): Pr
         // Named as the app names its dialogs.
         overlay.setAttribute('aria-label', text);
       } else {
-        Object.assign(overlay, tag === 'ion-alert' ? { header: text } : { message: text });
+        // An alert with a button, as the app's are: Ionic gives one without buttons a role that takes no aria-modal.
+        Object.assign(overlay, tag === 'ion-alert' ? { header: text, buttons: ['OK'] } : { message: text });
       }
       overlay.dataset['testOverlay'] = text;
       overlay.addEventListener('willDismiss', () => (overlay.dataset['closing'] = 'true'));

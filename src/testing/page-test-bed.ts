@@ -14,6 +14,16 @@ export interface PageTestBedOptions {
   providers?: (Provider | EnvironmentProviders)[];
 }
 
+/** What every screen's test bed provides: device doubles, a memory local store, fake overlays and recorded navigation. */
+export function pageTestProviders(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideDeviceDoubles(),
+    provideMemoryLocalStore(),
+    provideFakeOverlays(),
+    provideNavigationRecorder(),
+  ];
+}
+
 /**
  * The test bed of a screen: device doubles, a memory local store, fake overlays, recorded navigation
  * and the secure store open.
@@ -23,13 +33,7 @@ export async function setUpPageTestBed(
   options: PageTestBedOptions = {},
 ): Promise<void> {
   TestBed.configureTestingModule({
-    providers: [
-      provideDeviceDoubles(),
-      provideMemoryLocalStore(),
-      provideFakeOverlays(),
-      provideNavigationRecorder(),
-      ...(options.providers ?? []),
-    ],
+    providers: [...pageTestProviders(), ...(options.providers ?? [])],
   });
   if (page && options.services) {
     // Overrides must come before the first inject, which freezes the test module.

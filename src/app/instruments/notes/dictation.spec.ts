@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  FakePlatformProvider,
-  FakeSpeechRecognitionProvider,
-  provideDeviceDoubles,
-} from '../../../testing/doubles';
-import { FakeAlertController, provideFakeOverlays } from '../../../testing/fake-overlays';
-import { MemoryLocalStore, provideMemoryLocalStore } from '../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../testing/navigation-recorder';
+import { FakePlatformProvider, FakeSpeechRecognitionProvider } from '../../../testing/doubles';
+import { FakeAlertController } from '../../../testing/fake-overlays';
+import { MemoryLocalStore } from '../../../testing/memory-local-store';
+import { NavigationRecorder } from '../../../testing/navigation-recorder';
+import { pageTestProviders } from '../../../testing/page-test-bed';
 import { isNullOrWhiteSpace } from './blank-rule';
 import { Dictation } from './dictation';
 
@@ -43,13 +40,7 @@ describe('Dictation', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-        Dictation,
-      ],
+      providers: [...pageTestProviders(), Dictation],
     });
     speech = TestBed.inject(FakeSpeechRecognitionProvider);
     platform = TestBed.inject(FakePlatformProvider);

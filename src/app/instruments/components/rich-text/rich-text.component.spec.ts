@@ -1,14 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import {
-  FakePlatformProvider,
-  FakeSpeechRecognitionProvider,
-  provideDeviceDoubles,
-} from '../../../../testing/doubles';
-import { provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakePlatformProvider, FakeSpeechRecognitionProvider } from '../../../../testing/doubles';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { pageTestProviders } from '../../../../testing/page-test-bed';
 import { HOST_MODAL } from '../../../core/ionic/angular-views';
 import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { RichTextComponent } from './rich-text.component';
@@ -33,12 +28,7 @@ describe('RichTextComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
+      providers: [...pageTestProviders()],
     });
   });
 
@@ -125,10 +115,7 @@ describe('RichTextComponent in a dialog', () => {
     modal = document.createElement('div');
     TestBed.configureTestingModule({
       providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
+        ...pageTestProviders(),
         { provide: HOST_MODAL, useValue: modal },
         { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
       ],

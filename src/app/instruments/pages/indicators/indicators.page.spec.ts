@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideDeviceDoubles } from '../../../../testing/doubles';
-import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { MemoryLocalStore, provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakeToastController } from '../../../../testing/fake-overlays';
+import { MemoryLocalStore } from '../../../../testing/memory-local-store';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { pageTestProviders } from '../../../../testing/page-test-bed';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import type { Axe, Instrument } from '../../../core/storage/instrument-records';
 import { IndicatorsPage } from './indicators.page';
@@ -38,12 +38,7 @@ describe('IndicatorsPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
+      providers: [...pageTestProviders()],
     });
     navigation = TestBed.inject(NavigationRecorder);
     store = TestBed.inject(MemoryLocalStore);

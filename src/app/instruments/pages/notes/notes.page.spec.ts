@@ -3,11 +3,10 @@ import {
   FakeKeyboardProvider,
   FakePlatformProvider,
   FakeSpeechRecognitionProvider,
-  provideDeviceDoubles,
 } from '../../../../testing/doubles';
-import { FakeAlertController, provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { provideMemoryLocalStore } from '../../../../testing/memory-local-store';
-import { NavigationRecorder, provideNavigationRecorder } from '../../../../testing/navigation-recorder';
+import { FakeAlertController } from '../../../../testing/fake-overlays';
+import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { pageTestProviders } from '../../../../testing/page-test-bed';
 import { NotesPage } from './notes.page';
 
 describe('NotesPage', () => {
@@ -18,12 +17,7 @@ describe('NotesPage', () => {
 
   async function open(params: Record<string, unknown>, device = false) {
     TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        provideMemoryLocalStore(),
-        provideFakeOverlays(),
-        provideNavigationRecorder(),
-      ],
+      providers: [...pageTestProviders()],
     });
     navigation = TestBed.inject(NavigationRecorder);
     alerts = TestBed.inject(FakeAlertController);
