@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { openPage, settle, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import {
   FakeTokenProvider,
@@ -313,5 +314,35 @@ describe('AssessmentsPage', () => {
     );
     expect(toasts.messages).toEqual([]);
     expect(await text('.empty-title')).toEqual([]);
+  });
+
+  describe('with many commissions', () => {
+    let idle: (() => void)[];
+
+    beforeEach(async () => {
+      TestBed.resetTestingModule();
+      idle = [];
+      TestBed.configureTestingModule({
+        providers: [
+          provideRegulationHttp(),
+          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+        ],
+      });
+      await setUpPageTestBed(AssessmentsPage);
+      loadings = TestBed.inject(FakeLoadingController);
+      http = TestBed.inject(HttpTestingController);
+    });
+
+    it('shows a screenful of cards at once and the rest per idle moment, in the order of the reply', async () => {
+      const { page, text } = open();
+      page.filterComissao(0);
+      const list = Array.from({ length: 10 }, (_, index) => assessment(index + 1, 224));
+      await reply('414,224,198,252', { result: list });
+      expect(await text('ion-card-title')).toEqual(['Ato 1', 'Ato 2', 'Ato 3', 'Ato 4']);
+      idle.shift()?.();
+      expect(await text('ion-card-title')).toHaveLength(8);
+      idle.shift()?.();
+      expect(await text('ion-card-title')).toEqual(list.map((item) => item.desc_ato));
+    });
   });
 });

@@ -21,11 +21,15 @@ import { Navigation } from '../../../core/navigation/navigation';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { progressiveList } from '../../../core/ui/progressive-list';
 import { AppToast } from '../../../core/ui/toast';
 import { Assessment } from '../../assessment';
 import { canAnswer, COMMISSION_FILTERS, opensDetail } from '../../commission-filters';
 import { LIST_FAILED, LIST_NEEDS_SIGNIN, refusalText } from '../../commission-messages';
 import { ComissaoService } from '../../services/comissao.service';
+
+/** A phone's screenful of cards at once, the rest per idle moment. */
+const CARDS_AT_ONCE = { first: 4, step: 4 };
 
 /** "Avaliações": the evaluator's commissions by situation, with accept and decline for those in formation. */
 @Component({
@@ -57,6 +61,7 @@ export class AssessmentsPage {
 
   /** The commissions on show, in the order of the reply. */
   readonly comissao = signal<Assessment[]>([]);
+  readonly shownCards = progressiveList(this.comissao, CARDS_AT_ONCE);
   readonly itemSelected = signal(0);
   readonly tipoComissao = signal('');
   readonly loading = signal(false);

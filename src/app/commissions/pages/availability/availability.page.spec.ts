@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import {
   FakeTokenProvider,
@@ -290,5 +291,49 @@ describe('AvailabilityPage', () => {
     expect(texts('.agenda-desc')).toEqual(['Com datas estranhas', 'Sem lista', 'Primeiro semestre de 2019']);
     expect(texts('.period-dates')[0]).toBe('De logo a 2019-13-40');
     expect(texts('.period-weekdays')[0]).toBe('a');
+  });
+
+  describe('with many periods', () => {
+    let idle: (() => void)[];
+    const days = (count: number, month: number) =>
+      Array.from({ length: count }, (_, index) => {
+        const day = String(index * 7 + 1).padStart(2, '0');
+        const date = `2019-${String(month).padStart(2, '0')}-${day}`;
+        return period(month * 100 + index, date, date);
+      });
+
+    beforeEach(async () => {
+      TestBed.resetTestingModule();
+      idle = [];
+      TestBed.configureTestingModule({
+        providers: [
+          provideRegulationHttp(),
+          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+        ],
+      });
+      await setUpPageTestBed(AvailabilityPage);
+      loadings = TestBed.inject(FakeLoadingController);
+      http = TestBed.inject(HttpTestingController);
+    });
+
+    it('shows a screenful of cards at once and the rest per idle moment, every month in order', async () => {
+      const screen = await loaded({
+        result: [
+          { id: 1, Desc: 'Primeira', periodos: [...days(4, 3), ...days(3, 4)] },
+          { id: 2, Desc: 'Segunda', periodos: days(4, 5) },
+        ],
+      });
+      const dates = () => screen.texts('.period-dates');
+      expect(screen.texts('.month-label')).toEqual(['março/2019', 'abril/2019', 'maio/2019']);
+      expect(dates()).toHaveLength(8);
+      idle.shift()?.();
+      await screen.render();
+      expect(dates()).toEqual(
+        [...days(4, 3), ...days(3, 4), ...days(4, 5)].map(
+          ({ datainicio }) =>
+            `De ${datainicio.split('-').reverse().join('/')} a ${datainicio.split('-').reverse().join('/')}`,
+        ),
+      );
+    });
   });
 });

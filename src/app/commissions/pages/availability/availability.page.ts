@@ -18,6 +18,7 @@ import { Reply } from '../../../core/http/regulation-client';
 import { TokenProvider } from '../../../core/storage/token.provider';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { progressiveList } from '../../../core/ui/progressive-list';
 import { AppToast } from '../../../core/ui/toast';
 import { AgendaPeriod } from '../../agenda';
 import { AgendaCard, AgendaEntry, AgendaMonth, groupSchedule } from '../../agenda-schedule';
@@ -26,6 +27,9 @@ import { ScheduleService } from '../../services/schedule.service';
 
 /** How far an opened card's face moves left, uncovering its two actions. */
 const OPEN_OFFSET = 'translate3d(-144px, 0px, 0px)';
+
+/** A phone's screenful of period cards at once, the rest per idle moment. */
+const CARDS_AT_ONCE = { first: 8, step: 8 };
 
 /** The evaluator's availability agenda: each agenda's periods by month, each marked available or not. */
 @Component({
@@ -53,6 +57,8 @@ export class AvailabilityPage implements OnInit {
   /** The agendas of the last successful read, in the server's order. */
   readonly schedule = signal<AgendaEntry[]>([]);
   /** Cards opened by a tap; opening one leaves the others open. */
+  /** The period cards built so far, over all agendas and months in screen order. */
+  readonly builtCards = computed(() => new Set(this.cardsSoFar()));
   readonly openCards = signal<ReadonlySet<AgendaCard>>(new Set());
   /** Shown in place of the empty state when a read failed without a stored token. */
   readonly signinNotice = signal('');
@@ -65,6 +71,10 @@ export class AvailabilityPage implements OnInit {
   );
 
   private readonly loaded = signal(false);
+  private readonly cardsSoFar = progressiveList(
+    computed(() => this.schedule().flatMap((entry) => entry.months.flatMap((month) => month.cards))),
+    CARDS_AT_ONCE,
+  );
   /** The one overlay, shared by a mark and the read after it. */
   private overlay?: LoadingHandle;
   /** A mark and the read after it are one run: further marks meanwhile send nothing. */
