@@ -141,6 +141,9 @@ test.describe('the keyboard alone', () => {
     await keys.press('Enter', 'open the notifications');
     const list = notifications(page);
     await expect(list.rows.first()).toBeVisible();
+    // The listing's overlay holds the focus while it is up, then hands it to the screen.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectFocusSettles(page, 'the notifications listed');
     await keys.tabTo(list.rows.first());
     await keys.press('Enter', 'open a notification');
     const message = notificationMessage(page);
