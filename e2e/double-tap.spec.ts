@@ -130,6 +130,15 @@ async function openFab(page: Page, fab: Locator): Promise<void> {
 }
 
 /** The built-in survey with a check-box question after its ratings, as a stored copy of it. */
+/** Signed in, on the proceed sheet of the recognition instrument. */
+async function openProceedSheet(page: Page): Promise<void> {
+  await signInInstitution(page);
+  await home(page).card('Reconhecimento').click();
+  const list = instrumentList(page);
+  await list.understood.click();
+  await list.cards.filter({ hasText: INSTRUMENT }).click();
+}
+
 /** An entry of the first indicator's notes button, opened; with a note written first when given one. */
 function notesEntry(entry: string, note?: string): (page: Page) => Promise<Locator> {
   return async (page) => {
@@ -722,11 +731,7 @@ const ROWS: Row[] = [
     control: '"Iniciar novo ciclo de anotações" of the proceed sheet',
     gives: 'one cycle question',
     reach: async (page) => {
-      await signInInstitution(page);
-      await home(page).card('Reconhecimento').click();
-      const list = instrumentList(page);
-      await list.understood.click();
-      await list.cards.filter({ hasText: INSTRUMENT }).click();
+      await openProceedSheet(page);
       await expect(proceedSheet(page).start).toBeVisible();
       await motionless(page);
       return proceedSheet(page).start;
@@ -737,11 +742,7 @@ const ROWS: Row[] = [
     control: '"Consultar Instrumento" of the proceed sheet',
     gives: 'one axis list',
     reach: async (page) => {
-      await signInInstitution(page);
-      await home(page).card('Reconhecimento').click();
-      const list = instrumentList(page);
-      await list.understood.click();
-      await list.cards.filter({ hasText: INSTRUMENT }).click();
+      await openProceedSheet(page);
       await expect(proceedSheet(page).consult).toBeVisible();
       await motionless(page);
       return proceedSheet(page).consult;
@@ -752,11 +753,7 @@ const ROWS: Row[] = [
     control: '"Iniciar" of the cycle question',
     gives: 'one cycle and one axis list',
     reach: async (page) => {
-      await signInInstitution(page);
-      await home(page).card('Reconhecimento').click();
-      const list = instrumentList(page);
-      await list.understood.click();
-      await list.cards.filter({ hasText: INSTRUMENT }).click();
+      await openProceedSheet(page);
       await proceedSheet(page).start.click();
       const start = page.locator('ion-alert').getByRole('button', { name: 'Iniciar' });
       await expect(start).toBeVisible();
