@@ -167,10 +167,14 @@ describe('AvailabilityPage', () => {
       ),
       face(card).style.transform,
     ];
+    const actions = () => cards().map((card) => card.querySelectorAll('ion-item-option').length);
+    // Hidden until a card opens, its actions are built only then.
+    expect(actions()).toEqual([0, 0, 0]);
     face(cards()[0]).click();
     face(cards()[2]).click();
     face(cards()[0]).click();
     await render();
+    expect(actions()).toEqual([2, 0, 2]);
     expect(cards().map(openState)).toEqual([
       [true, 'translate3d(-144px, 0px, 0px)'],
       [false, ''],
@@ -183,6 +187,7 @@ describe('AvailabilityPage', () => {
       [false, ''],
       [true, 'translate3d(-144px, 0px, 0px)'],
     ]);
+    expect(actions()).toEqual([2, 0, 2]);
     http.expectNone(AVAILABLE);
     expect(element).toBeTruthy();
   });

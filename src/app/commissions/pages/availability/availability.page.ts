@@ -56,10 +56,15 @@ export class AvailabilityPage implements OnInit {
   readonly openOffset = OPEN_OFFSET;
   /** The agendas of the last successful read, in the server's order. */
   readonly schedule = signal<AgendaEntry[]>([]);
-  /** Cards opened by a tap; opening one leaves the others open. */
   /** The period cards built so far, over all agendas and months in screen order. */
   readonly builtCards = computed(() => new Set(this.cardsSoFar()));
+  /** Cards opened by a tap; opening one leaves the others open. */
   readonly openCards = signal<ReadonlySet<AgendaCard>>(new Set());
+  /**
+   * Cards whose actions have been built: at their first opening, as they are hidden until then and
+   * building them for every card at once held up the agenda's first frame. They stay once built.
+   */
+  readonly actionsBuilt = signal<ReadonlySet<AgendaCard>>(new Set());
   /** Shown in place of the empty state when a read failed without a stored token. */
   readonly signinNotice = signal('');
   /**
@@ -116,6 +121,7 @@ export class AvailabilityPage implements OnInit {
     }
     this.schedule.set(groupSchedule(reply.ok));
     this.openCards.set(new Set());
+    this.actionsBuilt.set(new Set());
     this.loaded.set(true);
     this.signinNotice.set('');
   }
@@ -136,6 +142,9 @@ export class AvailabilityPage implements OnInit {
   open(card: AgendaCard): void {
     if (!this.openCards().has(card)) {
       this.openCards.update((open) => new Set(open).add(card));
+    }
+    if (!this.actionsBuilt().has(card)) {
+      this.actionsBuilt.update((built) => new Set(built).add(card));
     }
   }
 
