@@ -357,6 +357,23 @@ describe('AvailabilityPage', () => {
       expect(idle).toHaveLength(0);
     });
 
+    it('the read after a mark keeps every card that was on show at once, the rest per idle moment', async () => {
+      const screen = await loaded(MANY);
+      await releaseIdle(screen);
+      const onShow = screen.texts('.period-dates');
+      expect(onShow).toHaveLength(8);
+      screen.page.setAvailableSchedule(screen.page.schedule()[0].months[0].cards[0].period);
+      (await nextRequest(AVAILABLE)).flush({ result: {} });
+      await answer(nextRequest(READ), MANY);
+      await screen.render();
+      expect(screen.texts('.period-dates')).toEqual(onShow);
+      expect(screen.texts('.month-label')).toEqual(['março/2019', 'abril/2019', 'maio/2019']);
+      while (idle.length > 0) {
+        await releaseIdle(screen);
+      }
+      expect(screen.texts('.period-dates')).toEqual(cardDates([...days(4, 3), ...days(3, 4), ...days(4, 5)]));
+    });
+
     it('a read after a mark while the list still fills replaces it: no card of the old list stays', async () => {
       const screen = await loaded(MANY);
       screen.page.setAvailableSchedule(screen.page.schedule()[0].months[0].cards[0].period);

@@ -30,9 +30,9 @@ const OPEN_OFFSET = 'translate3d(-144px, 0px, 0px)';
 
 /**
  * Half a phone's screenful of period cards at once, then as many per idle moment: Ionic's cards are
- * costly to build, and eight in one frame held it up.
+ * costly to build, and eight in one frame held it up. The read after a mark keeps what is on show.
  */
-const CARDS_AT_ONCE = { first: 4, step: 4 };
+const CARDS_AT_ONCE = { first: 4, step: 4, keepShown: true };
 
 /** The evaluator's availability agenda: each agenda's periods by month, each marked available or not. */
 @Component({
