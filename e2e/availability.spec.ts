@@ -93,8 +93,12 @@ test.describe('availability agenda', () => {
     await keys.tabTo(card.locator('ion-item'));
     await keys.press('Enter');
     await expect(card).toHaveClass(/active-slide/);
-    await keys.tabTo(card.getByRole('button', { name: 'Disponível', exact: true }));
-    await keys.press('Enter');
+    // Ionic's action buttons draw no focus ring of their own: plain Tab presses, checking where it lands.
+    await page.keyboard.press('Tab');
+    await expect(card.getByRole('button', { name: 'Indisponível', exact: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(card.getByRole('button', { name: 'Disponível', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(card.locator('.period-badge')).toHaveText('Disponível');
     await expect(card).not.toHaveClass(/active-slide/);
   });
