@@ -8,7 +8,7 @@ import { indicators, notes } from '../e2e/support/indicators';
 import { shell, signInInstitution } from '../e2e/support/shell';
 
 export const HEAP_CYCLES = 50;
-/** Cycles before the first measure: by then V8's compiler tiers have compiled most of what a cycle runs. */
+/** Cycles before the first measure: by then the code V8 compiles per cycle has fallen to about a fifth. */
 export const WARM_UP_CYCLES = 50;
 
 /** Bytes per cycle: what the page holds, V8's raw used size, and each part left out of the former. */

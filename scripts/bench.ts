@@ -337,13 +337,15 @@ const LEGEND = [
 
 /** What the heap figures count and leave out. */
 const HEAP_LEGEND = [
-  `Heap: ${WARM_UP_CYCLES} ciclos de aquecimento (até o compilador do V8 ter compilado quase tudo o que um ciclo executa),`,
-  `  depois ${HEAP_CYCLES} ciclos medidos; após 1 s de espera (timers pendentes das telas) e GC, crescimento por ciclo.`,
+  `Heap: ${WARM_UP_CYCLES} ciclos de aquecimento, depois ${HEAP_CYCLES} medidos; após 1 s de espera (timers pendentes das`,
+  '  telas) e GC, crescimento por ciclo. O código que o V8 compila à medida que as funções esquentam cresce cerca de',
+  '  25 kB por ciclo nos primeiros ciclos, 5 kB após 50 e 4 kB após 150: o aquecimento não o zera, e ele fica à parte.',
   '  Retido pela página: soma dos objetos de dois instantâneos do heap — objetos, arrays, funções e textos do JavaScript,',
   '  o DOM e os demais objetos do Blink. Fica de fora, e é mostrado ao lado: o código compilado, bytecode e feedback do',
   '  V8 (código); formas, objetos internos do V8 ("system / …") e tabelas internas do Blink (sistema); os registros de',
   '  pedidos que o protocolo do DevTools guarda enquanto comanda a página (DevTools). usedSize: o tamanho usado do heap',
-  '  do V8, bruto (inclui o código compilado). O buffer de Resource Timing já está cheio (250) antes da primeira medida.',
+  '  do V8, bruto (inclui o código compilado). O buffer de Resource Timing do navegador (250 entradas) se enche com os',
+  '  envios de estatística do app já no aquecimento.',
 ];
 
 /** Which parts run: all by default, or those named by `--only first,later,library,evaluator,large,heap`. */
