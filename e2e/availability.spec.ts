@@ -93,12 +93,9 @@ test.describe('availability agenda', () => {
     await keys.tabTo(card.locator('ion-item'));
     await keys.press('Enter');
     await expect(card).toHaveClass(/active-slide/);
-    // Ionic's action buttons draw no focus ring of their own: plain Tab presses, checking where it lands.
-    await page.keyboard.press('Tab');
-    await expect(card.getByRole('button', { name: 'Indisponível', exact: true })).toBeFocused();
-    await page.keyboard.press('Tab');
-    await expect(card.getByRole('button', { name: 'Disponível', exact: true })).toBeFocused();
-    await page.keyboard.press('Enter');
+    await keys.tabTo(card.getByRole('button', { name: 'Indisponível', exact: true }), { max: 1 });
+    await keys.tabTo(card.getByRole('button', { name: 'Disponível', exact: true }), { max: 1 });
+    await keys.press('Enter');
     await expect(card.locator('.period-badge')).toHaveText('Disponível');
     await expect(card).not.toHaveClass(/active-slide/);
   });
