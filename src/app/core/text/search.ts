@@ -19,6 +19,27 @@ export function searchPattern(text: string): RegExp | undefined {
 /** A tag or a character reference: marks never go inside either. */
 const MARKUP = /(<[^>]*>|&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);)/gi;
 
+/** How many texts keep their cut at markup; past it the oldest go (a long app run meets many notes). */
+const KEPT_PIECES = 5000;
+const kept = new Map<string, readonly string[]>();
+
+/**
+ * `html` cut at its tags and character references, kept per text: a search walks the same concepts and
+ * notes at every key, and cutting them again each time is most of its cost. The markup stands at the
+ * odd positions, as `split` puts its captured separators.
+ */
+export function markupPieces(html: string): readonly string[] {
+  let pieces = kept.get(html);
+  if (pieces === undefined) {
+    pieces = html.split(MARKUP);
+    if (kept.size >= KEPT_PIECES) {
+      kept.delete(kept.keys().next().value as string);
+    }
+    kept.set(html, pieces);
+  }
+  return pieces;
+}
+
 /**
  * `html` with every match of `pattern` (built with its group) wrapped in a mark element, or undefined
  * when nothing matches. Only the text between tags and character references is searched, so a mark
@@ -26,10 +47,8 @@ const MARKUP = /(<[^>]*>|&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);)/gi;
  */
 export function markMatches(html: string, pattern: RegExp): string | undefined {
   let found = false;
-  const marked = html
-    .split(MARKUP)
+  const marked = markupPieces(html)
     .map((part, index) => {
-      // split() puts the captured markup at the odd positions.
       if (index % 2 === 1) {
         return part;
       }
@@ -46,7 +65,7 @@ export function occursOutsideMarkup(html: string, pattern: RegExp): boolean {
   // Most texts hold no match at all: one scan tells.
   return (
     html.search(pattern) >= 0 &&
-    html.split(MARKUP).some((part, index) => index % 2 === 0 && part.search(pattern) >= 0)
+    markupPieces(html).some((part, index) => index % 2 === 0 && part.search(pattern) >= 0)
   );
 }
 

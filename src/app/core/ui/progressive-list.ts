@@ -1,4 +1,4 @@
-import { computed, DestroyRef, effect, inject, linkedSignal, Signal } from '@angular/core';
+import { computed, DestroyRef, effect, ElementRef, inject, linkedSignal, Signal } from '@angular/core';
 import { WHEN_IDLE } from '../navigation/when-idle';
 
 export interface ProgressiveOptions {
@@ -11,13 +11,16 @@ export interface ProgressiveOptions {
 /**
  * The items of `items`, the first ones at once and the rest a slice per idle moment, so that a long
  * list never holds up the frame that shows its top. A new list starts over from its first slice.
- * Call it where `inject` works (a field initialiser or a constructor).
+ * While a dialog opened later covers the list's screen, its slices wait: nobody sees them, and the
+ * idle moments go to the dialog's own work. Call it where `inject` works (a field initialiser or a
+ * constructor).
  */
 export function progressiveList<T>(
   items: Signal<readonly T[]>,
   { first, step }: ProgressiveOptions,
 ): Signal<readonly T[]> {
   const whenIdle = inject(WHEN_IDLE);
+  const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
   let generation = 0;
   inject(DestroyRef).onDestroy(() => generation++);
   // Back to the first slice whenever the list changes, before anything reads it.
@@ -29,6 +32,9 @@ export function progressiveList<T>(
     void (async () => {
       for (let count = first; count < total; count += step) {
         await whenIdle();
+        while (current === generation && host !== undefined && coveredByDialog(host)) {
+          await dialogClosed(host.ownerDocument);
+        }
         // A newer list, or the screen gone: this one's slices stop.
         if (current !== generation) {
           return;
@@ -39,4 +45,20 @@ export function progressiveList<T>(
   });
 
   return computed(() => items().slice(0, shown()));
+}
+
+/** Whether a modal opened after the one holding `host` (or any, for a screen outside modals) is up. */
+function coveredByDialog(host: HTMLElement): boolean {
+  const open = [...host.ownerDocument.querySelectorAll('ion-modal:not(.overlay-hidden)')];
+  const own = host.closest('ion-modal');
+  const position = own === null ? -1 : open.indexOf(own);
+  // A modal of its own not up yet, or going: nothing stands above it.
+  return (own === null || position >= 0) && open.length > position + 1;
+}
+
+/** Resolves once a modal has gone. */
+function dialogClosed(document: Document): Promise<void> {
+  return new Promise((resolve) =>
+    document.addEventListener('ionModalDidDismiss', () => resolve(), { once: true }),
+  );
 }

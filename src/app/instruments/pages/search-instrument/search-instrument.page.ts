@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   input,
   OnDestroy,
@@ -24,15 +25,22 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
-import { Axe, axesOf, conceptsOf, indicatorsOf, textOf } from '../../../core/storage/instrument-records';
+import { Axe, textOf } from '../../../core/storage/instrument-records';
 import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { isPlainMap } from '../../../core/storage/record-order';
+import { markupPieces } from '../../../core/text/search';
 import { SanitizedOnce } from '../../../core/text/sanitized-once';
 import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
-import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
+import {
+  AxisHit,
+  IndicatorHit,
+  orderedAxes,
+  searchInstrument,
+  searchNotes,
+} from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
@@ -42,6 +50,8 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 const CARDS_AT_ONCE = { first: 3, step: 2 };
 /** Texts sanitised ahead per idle moment. */
 const TEXTS_AHEAD = 4;
+/** Texts cut at their markup ahead per idle moment, a cheaper step than sanitising. */
+const PIECES_AHEAD = 100;
 type Segment = 'axe' | 'annotation' | undefined;
 
 /** Searches one instrument's axes, indicators, concepts and the cycle's notes on it, as the user types. */
@@ -77,6 +87,8 @@ export class SearchInstrumentPage implements OnDestroy {
   readonly shownHits = progressiveGroups(this.filteredItems, (hit) => hit.indicadores, CARDS_AT_ONCE);
   /** The pattern the hits shown were found with: their concepts and notes are marked with it. */
   readonly pattern = signal<RegExp | undefined>(undefined);
+  /** The instrument in display order, walked by every key. */
+  private readonly ordered = computed(() => orderedAxes(this.axes()));
   private filteredAxes: AxisHit[] = [];
   private filteredAnnotations: AxisHit[] = [];
 
@@ -123,7 +135,7 @@ export class SearchInstrumentPage implements OnDestroy {
       return;
     }
     this.pattern.set(pattern);
-    this.filteredAxes = searchInstrument(this.axes(), pattern);
+    this.filteredAxes = searchInstrument(this.ordered(), pattern);
     if (this.filteredAxes.length > 0) {
       this.filteredItems.set(this.filteredAxes);
       this.segmentType.set('axe');
@@ -132,7 +144,7 @@ export class SearchInstrumentPage implements OnDestroy {
     if (!isLatest()) {
       return;
     }
-    this.filteredAnnotations = searchNotes(this.axes(), cycle, pattern);
+    this.filteredAnnotations = searchNotes(this.ordered(), cycle, pattern);
     if (this.filteredAnnotations.length > 0) {
       this.filteredItems.set(this.filteredAnnotations);
       this.segmentType.set('annotation');
@@ -194,8 +206,8 @@ export class SearchInstrumentPage implements OnDestroy {
   }
 
   /**
-   * Sanitises the concepts and the notes known at opening in idle moments while the user types, so
-   * that a keystroke showing them as hits has not to.
+   * Sanitises the concepts and the notes known at opening, and cuts them at their markup, in idle
+   * moments while the user types, so that a keystroke matching and showing them has not to.
    */
   private async sanitizeAhead(): Promise<void> {
     if (this.sanitizing) {
@@ -203,8 +215,8 @@ export class SearchInstrumentPage implements OnDestroy {
     }
     this.sanitizing = true;
     const texts = [
-      ...axesOf({ eixos: this.axes() }).flatMap((axe) =>
-        indicatorsOf(axe).flatMap((indicator) => conceptsOf(indicator).map((concept) => concept.descricao)),
+      ...this.ordered().flatMap(({ indicators }) =>
+        indicators.flatMap(({ concepts }) => concepts.map((concept) => concept.descricao)),
       ),
       ...Object.values(this.annotations()).flatMap((axe) =>
         isPlainMap(axe) && Array.isArray(axe.indicators)
@@ -217,6 +229,8 @@ export class SearchInstrumentPage implements OnDestroy {
       if (this.destroyed) {
         return;
       }
+      const cut = (from / TEXTS_AHEAD) * PIECES_AHEAD;
+      texts.slice(cut, cut + PIECES_AHEAD).forEach(markupPieces);
       texts.slice(from, from + TEXTS_AHEAD).forEach((text) => this.sanitizedOnce.allowListed(text));
     }
   }
