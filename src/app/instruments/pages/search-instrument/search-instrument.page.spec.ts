@@ -169,7 +169,9 @@ describe('SearchInstrumentPage', () => {
     );
     const { page } = open();
     const first = page.search('salas');
+    await vi.waitFor(() => expect(reads).toHaveLength(1));
     const second = page.search('acervo');
+    await vi.waitFor(() => expect(reads).toHaveLength(2));
     reads[1](cycleWith('<p>acervo antigo</p>'));
     await second;
     reads[0](cycleWith('<p>salas cheias</p>'));

@@ -28,7 +28,7 @@ import { AnnotationsProvider } from '../../../core/storage/annotations.provider'
 import { Axe, textOf } from '../../../core/storage/instrument-records';
 import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { isPlainMap } from '../../../core/storage/record-order';
-import { markupPieces } from '../../../core/text/search';
+import { foldedPieces } from '../../../core/text/search';
 import { SanitizedOnce } from '../../../core/text/sanitized-once';
 import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
@@ -47,10 +47,10 @@ import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
 /** Indicator cards shown at once (a screenful), then added per idle moment. */
-const CARDS_AT_ONCE = { first: 3, step: 2 };
+const CARDS_AT_ONCE = { first: 2, step: 2 };
 /** Texts sanitised ahead per idle moment. */
 const TEXTS_AHEAD = 4;
-/** Texts cut at their markup ahead per idle moment, a cheaper step than sanitising. */
+/** Texts cut at their markup and folded ahead per idle moment, a cheaper step than sanitising. */
 const PIECES_AHEAD = 100;
 type Segment = 'axe' | 'annotation' | undefined;
 
@@ -98,6 +98,8 @@ export class SearchInstrumentPage implements OnDestroy {
   private closing = false;
   private destroyed = false;
   private sanitizing = false;
+  /** Searches still on their way to their note hits: the work ahead gives them the idle moments. */
+  private searching = 0;
   private readonly whenIdle = inject(WHEN_IDLE);
   private readonly sanitizedOnce = inject(SanitizedOnce);
 
@@ -124,6 +126,15 @@ export class SearchInstrumentPage implements OnDestroy {
 
   /** One search of the whole field; resolves once its note hits are in (or dropped as superseded). */
   async search(term: string): Promise<void> {
+    this.searching++;
+    try {
+      await this.searchNow(term);
+    } finally {
+      this.searching--;
+    }
+  }
+
+  private async searchNow(term: string): Promise<void> {
     const isLatest = this.searches.next();
     this.term.set(term);
     this.filteredAxes = [];
@@ -139,6 +150,11 @@ export class SearchInstrumentPage implements OnDestroy {
     if (this.filteredAxes.length > 0) {
       this.filteredItems.set(this.filteredAxes);
       this.segmentType.set('axe');
+      // The axis hits are painted first: the notes' read and matching wait for the frame after.
+      await this.whenIdle();
+      if (!isLatest()) {
+        return;
+      }
     }
     const cycle = await this.annotationsProvider.get();
     if (!isLatest()) {
@@ -225,12 +241,14 @@ export class SearchInstrumentPage implements OnDestroy {
       ),
     ].filter((text): text is string => typeof text === 'string' && text !== '');
     for (let from = 0; from < texts.length; from += TEXTS_AHEAD) {
-      await this.whenIdle();
+      do {
+        await this.whenIdle();
+      } while (this.searching > 0 && !this.destroyed);
       if (this.destroyed) {
         return;
       }
       const cut = (from / TEXTS_AHEAD) * PIECES_AHEAD;
-      texts.slice(cut, cut + PIECES_AHEAD).forEach(markupPieces);
+      texts.slice(cut, cut + PIECES_AHEAD).forEach(foldedPieces);
       texts.slice(from, from + TEXTS_AHEAD).forEach((text) => this.sanitizedOnce.allowListed(text));
     }
   }
