@@ -65,7 +65,11 @@ export function orderedAxes(eixos: Record<string, Axe> | undefined): OrderedAxis
 
 /** Axis, indicator and concept hits of `pattern`, in key order; names are plain text, concepts HTML. */
 export function searchInstrument(axes: readonly OrderedAxis[], pattern: RegExp): AxisHit[] {
-  const hits: AxisHit[] = [];
+  return [...axisHits(axes, pattern)];
+}
+
+/** `searchInstrument`'s hits an axis at a time, so that the first ones can show before the rest are found. */
+export function* axisHits(axes: readonly OrderedAxis[], pattern: RegExp): Generator<AxisHit, void> {
   for (const { axe, indicators } of axes) {
     const indicadores: IndicatorHit[] = [];
     indicators.forEach(({ indicator, concepts }, position) => {
@@ -81,10 +85,9 @@ export function searchInstrument(axes: readonly OrderedAxis[], pattern: RegExp):
     });
     const axisMark = markPlain(axe.nome, pattern);
     if (axisMark !== undefined || indicadores.length > 0) {
-      hits.push({ axe, nome: axisName(axe.nome, axisMark), indicadores });
+      yield { axe, nome: axisName(axe.nome, axisMark), indicadores };
     }
   }
-  return hits;
 }
 
 /**

@@ -34,13 +34,7 @@ import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
-import {
-  AxisHit,
-  IndicatorHit,
-  orderedAxes,
-  searchInstrument,
-  searchNotes,
-} from '../../search/instrument-search';
+import { AxisHit, IndicatorHit, axisHits, orderedAxes, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
@@ -146,11 +140,33 @@ export class SearchInstrumentPage implements OnDestroy {
       return;
     }
     this.pattern.set(pattern);
-    this.filteredAxes = searchInstrument(this.ordered(), pattern);
-    if (this.filteredAxes.length > 0) {
-      this.filteredItems.set(this.filteredAxes);
+    // The axes that give the first cards are searched at once, the others once those are painted.
+    const walk = axisHits(this.ordered(), pattern);
+    const first: AxisHit[] = [];
+    let cards = 0;
+    while (cards < CARDS_AT_ONCE.first) {
+      const next = walk.next();
+      if (next.done) {
+        break;
+      }
+      first.push(next.value);
+      // An axis hit by its name alone is a card of its own.
+      cards += Math.max(1, next.value.indicadores.length);
+    }
+    this.filteredAxes = first;
+    if (first.length > 0) {
+      this.filteredItems.set(first);
       this.segmentType.set('axe');
-      // The axis hits are painted first: the notes' read and matching wait for the frame after.
+      await this.whenIdle();
+      if (!isLatest()) {
+        return;
+      }
+      this.filteredAxes = [...first, ...walk];
+      // Still on the axis hits (or back on them): they go on with the axes found since.
+      if (this.filteredItems() === first) {
+        this.filteredItems.set(this.filteredAxes);
+      }
+      // The notes' read and matching wait for the frame after the axis hits.
       await this.whenIdle();
       if (!isLatest()) {
         return;
