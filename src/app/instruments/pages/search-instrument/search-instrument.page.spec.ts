@@ -97,7 +97,15 @@ describe('SearchInstrumentPage', () => {
     const axis = (id: number, nome: string): Axe => ({
       id,
       nome: `Eixo ${id}`,
-      indicadores: { '1': { id: id * 10, nome, ordem: 1 } },
+      indicadores: {
+        '1': {
+          id: id * 10,
+          nome,
+          ordem: 1,
+          // Three concept rows with the head: two such cards fill the first screen.
+          alternativas: [1, 2, 3].map((ordem) => ({ ordem, descricao: `<p>${nome}, nível ${ordem}</p>` })),
+        },
+      },
     });
     const THREE = { '1': axis(1, 'Sala A'), '2': axis(2, 'Sala B'), '3': axis(3, 'Sala C') };
     let idle: (() => void)[];

@@ -40,8 +40,10 @@ import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
-/** Indicator cards shown at once (a screenful), then added per idle moment. */
-const CARDS_AT_ONCE = { first: 2, step: 2 };
+/** Indicator cards shown at once (at most a screenful), then added per idle moment. */
+const CARDS_AT_ONCE = { first: 2, step: 1 };
+/** Rows (an indicator head, a concept) that fill the first screen: a key searches only that far. */
+const SCREENFUL_ROWS = 6;
 /** Texts sanitised ahead per idle moment. */
 const TEXTS_AHEAD = 4;
 /** Texts cut at their markup and folded ahead per idle moment, a cheaper step than sanitising. */
@@ -140,20 +142,24 @@ export class SearchInstrumentPage implements OnDestroy {
       return;
     }
     this.pattern.set(pattern);
-    // The axes that give the first cards are searched at once, the others once those are painted.
+    // The axes that fill the first screen are searched at once, the others once it is painted.
     const walk = axisHits(this.ordered(), pattern);
+    const found: AxisHit[] = [];
     const first: AxisHit[] = [];
-    let cards = 0;
-    while (cards < CARDS_AT_ONCE.first) {
+    for (let rows = 0; rows < SCREENFUL_ROWS;) {
       const next = walk.next();
       if (next.done) {
         break;
       }
-      first.push(next.value);
-      // An axis hit by its name alone is a card of its own.
-      cards += Math.max(1, next.value.indicadores.length);
+      found.push(next.value);
+      const shown = takeRows(next.value.indicadores, SCREENFUL_ROWS - rows);
+      first.push(
+        shown.length < next.value.indicadores.length ? { ...next.value, indicadores: shown } : next.value,
+      );
+      // An axis hit by its name alone is a row of its own.
+      rows += shown.length === 0 ? 1 : shown.reduce((sum, hit) => sum + rowsOf(hit), 0);
     }
-    this.filteredAxes = first;
+    this.filteredAxes = found;
     if (first.length > 0) {
       this.filteredItems.set(first);
       this.segmentType.set('axe');
@@ -161,7 +167,7 @@ export class SearchInstrumentPage implements OnDestroy {
       if (!isLatest()) {
         return;
       }
-      this.filteredAxes = [...first, ...walk];
+      this.filteredAxes = [...found, ...walk];
       // Still on the axis hits (or back on them): they go on with the axes found since.
       if (this.filteredItems() === first) {
         this.filteredItems.set(this.filteredAxes);
@@ -268,4 +274,18 @@ export class SearchInstrumentPage implements OnDestroy {
       texts.slice(from, from + TEXTS_AHEAD).forEach((text) => this.sanitizedOnce.allowListed(text));
     }
   }
+}
+
+/** A card's rows: its head, each concept, a note with its date. */
+function rowsOf(hit: IndicatorHit): number {
+  return 1 + hit.alternativas.length + (hit.note ? 2 : 0);
+}
+
+/** The first hits that fill `rows` rows, one at least. */
+function takeRows(hits: IndicatorHit[], rows: number): IndicatorHit[] {
+  let count = 0;
+  for (let used = 0; count < hits.length && (count === 0 || used + rowsOf(hits[count]) <= rows); count++) {
+    used += rowsOf(hits[count]);
+  }
+  return hits.slice(0, count);
 }
