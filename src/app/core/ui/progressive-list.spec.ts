@@ -73,9 +73,13 @@ describe('progressiveList', () => {
       readonly shown = progressiveList(items, { first: 3, step: 4 });
     }
 
-    function openModal(within: HTMLElement = document.body): HTMLElement {
+    /** A modal as Ionic shows one: its element up, without the class of a hidden overlay. */
+    async function openModal(within: HTMLElement = document.body): Promise<HTMLElement> {
       const modal = document.createElement('ion-modal');
       within.append(modal);
+      // Where Ionic's element is defined, its first render marks it hidden until it is presented.
+      await new Promise((resolve) => setTimeout(resolve));
+      modal.classList.remove('overlay-hidden');
       return modal;
     }
 
@@ -103,7 +107,7 @@ describe('progressiveList', () => {
       const listing = setUpListing();
       await idleMoment();
       expect(listing.shown()).toEqual(range(7));
-      const modal = openModal();
+      const modal = await openModal();
       await idleMoment();
       await idleMoment();
       expect(listing.shown()).toEqual(range(7));
@@ -113,11 +117,11 @@ describe('progressiveList', () => {
     });
 
     it('goes on inside its own dialog, and waits for one opened above it', async () => {
-      const own = openModal();
+      const own = await openModal();
       const listing = setUpListing(own);
       await idleMoment();
       expect(listing.shown()).toEqual(range(7));
-      const above = openModal();
+      const above = await openModal();
       await idleMoment();
       expect(listing.shown()).toEqual(range(7));
       closeModal(above);
