@@ -152,6 +152,15 @@ describe('SearchInstrumentPage', () => {
       expect(page.filteredItems().map((hit) => hit.axe.id)).toEqual([1, 2, 3]);
     });
 
+    it('goes on with the axes found later when "Eixo" is tapped before they are', async () => {
+      const { page, heads } = openThree();
+      void page.search('sala');
+      await settle();
+      page.showAxesResult();
+      await idleMoments(6);
+      expect(heads()).toEqual(['1 - Sala A', '1 - Sala B', '1 - Sala C']);
+    });
+
     it('leaves no card of a key whose fill a later key overtook', async () => {
       const { page, heads } = openThree();
       void page.search('sala');

@@ -167,9 +167,10 @@ export class SearchInstrumentPage implements OnDestroy {
       if (!isLatest()) {
         return;
       }
+      const shown = this.filteredItems();
       this.filteredAxes = [...found, ...walk];
       // Still on the axis hits (or back on them): they go on with the axes found since.
-      if (this.filteredItems() === first) {
+      if (shown === first || shown === found) {
         this.filteredItems.set(this.filteredAxes);
       }
       // The notes' read and matching wait for the frame after the axis hits.
