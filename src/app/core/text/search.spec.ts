@@ -1,5 +1,5 @@
 import { StringHelper } from './string-helper';
-import { markMatches, matchParts, searchPattern } from './search';
+import { foldedPieces, markMatches, matchParts, occursOutsideMarkup, searchPattern } from './search';
 
 describe('searchPattern', () => {
   it.each([
@@ -83,5 +83,31 @@ describe('matchParts', () => {
 
   it('gives undefined when nothing matches', () => {
     expect(parts('Avaliação', 'xyz')).toBeUndefined();
+  });
+});
+
+describe('occursOutsideMarkup on texts folded ahead', () => {
+  // Each text is matched once through its pattern, then once more after folding: both must agree.
+  it.each([
+    ['<p>Ação e acao</p>', 'ACAO', true],
+    ['<p>AÇÃO</p>', 'ação', true],
+    ['<p>Ñandu</p>', 'nan', true],
+    ['<p class="strong">fraco</p>', 'strong', false],
+    ['<p>a&nbsp;b</p>', 'nbsp', false],
+    ['<p>(1+1) [x]</p>', '(1+1', true],
+    ['<p>x &lt;b&gt; (a|b)</p>', '|a|b', true],
+    ['<p>x &lt;b&gt; y</p>', 'lt;b', false],
+    ['<p>straße</p>', 'strasse', false],
+    ['<p>strasse</p>', 'straße', true],
+    ['<p>kılıç</p>', 'kilic', false],
+    ['<p>kilic</p>', 'kılı', true],
+    ['<p>ſeta</p>', 'seta', false],
+    ['<p>𐐨𐐨𐐨</p>', '𐐀𐐀', false],
+    ['<p>nota</p><p>fim</p>', 'tafi', false],
+  ])('%j for %j: %s', (html, term, expected) => {
+    const pattern = searchPattern(term) as RegExp;
+    expect(occursOutsideMarkup(html, pattern)).toBe(expected);
+    foldedPieces(html);
+    expect(occursOutsideMarkup(html, pattern)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-const ACCENT_CLASSES = ['AÀÁÂÃÄÅ', 'EÉÈÊẼË', 'IÌÍÏĨÎ', 'OÒÓÕÔÖ', 'UÙÚÜÛŨ', 'CÇ', 'NÑ'];
+export const ACCENT_CLASSES = ['AÀÁÂÃÄÅ', 'EÉÈÊẼË', 'IÌÍÏĨÎ', 'OÒÓÕÔÖ', 'UÙÚÜÛŨ', 'CÇ', 'NÑ'];
 
 /** Each member of an accent class, the plain letter included, stands for the whole class. */
 const CLASS_OF = new Map<string, string>(

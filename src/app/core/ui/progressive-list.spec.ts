@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { WHEN_IDLE } from '../navigation/when-idle';
 import { progressiveList } from './progressive-list';
@@ -81,5 +81,74 @@ describe('progressiveList', () => {
     TestBed.resetTestingModule();
     await idleMoment();
     expect(shown()).toEqual([0, 1, 2]);
+  });
+
+  describe('on a screen that a later dialog covers', () => {
+    const items = signal(range(10));
+
+    @Component({
+      selector: 'app-listing',
+      template: '',
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class ListingComponent {
+      readonly shown = progressiveList(items, { first: 3, step: 4 });
+    }
+
+    /** A modal as Ionic shows one: its element up, without the class of a hidden overlay. */
+    async function openModal(within: HTMLElement = document.body): Promise<HTMLElement> {
+      const modal = document.createElement('ion-modal');
+      within.append(modal);
+      // Where Ionic's element is defined, its first render marks it hidden until it is presented.
+      await new Promise((resolve) => setTimeout(resolve));
+      modal.classList.remove('overlay-hidden');
+      return modal;
+    }
+
+    function closeModal(modal: HTMLElement): void {
+      modal.remove();
+      document.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    }
+
+    function setUpListing(within?: HTMLElement) {
+      idle = [];
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+        ],
+      });
+      const fixture = TestBed.createComponent(ListingComponent);
+      within?.append(fixture.nativeElement);
+      TestBed.tick();
+      return fixture.componentInstance;
+    }
+
+    afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+    it('waits while the dialog is up and goes on from where it stood once it has closed', async () => {
+      const listing = setUpListing();
+      await idleMoment();
+      expect(listing.shown()).toEqual(range(7));
+      const modal = await openModal();
+      await idleMoment();
+      await idleMoment();
+      expect(listing.shown()).toEqual(range(7));
+      closeModal(modal);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(listing.shown()).toEqual(range(10));
+    });
+
+    it('goes on inside its own dialog, and waits for one opened above it', async () => {
+      const own = await openModal();
+      const listing = setUpListing(own);
+      await idleMoment();
+      expect(listing.shown()).toEqual(range(7));
+      const above = await openModal();
+      await idleMoment();
+      expect(listing.shown()).toEqual(range(7));
+      closeModal(above);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(listing.shown()).toEqual(range(10));
+    });
   });
 });

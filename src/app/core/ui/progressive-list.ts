@@ -1,4 +1,13 @@
-import { computed, DestroyRef, effect, inject, linkedSignal, Signal, untracked } from '@angular/core';
+import {
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  linkedSignal,
+  Signal,
+  untracked,
+} from '@angular/core';
 import { WHEN_IDLE } from '../navigation/when-idle';
 
 export interface ProgressiveOptions {
@@ -17,13 +26,16 @@ export interface ProgressiveOptions {
  * The items of `items`, the first ones at once and the rest a slice per idle moment, so that a long
  * list never holds up the frame that shows its top. A new list starts over from its first slice
  * (unless `keepShown`).
- * Call it where `inject` works (a field initialiser or a constructor).
+ * While a dialog opened later covers the list's screen, its slices wait: nobody sees them, and the
+ * idle moments go to the dialog's own work. Call it where `inject` works (a field initialiser or a
+ * constructor).
  */
 export function progressiveList<T>(
   items: Signal<readonly T[]>,
   { first, step, keepShown = false }: ProgressiveOptions,
 ): Signal<readonly T[]> {
   const whenIdle = inject(WHEN_IDLE);
+  const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
   let generation = 0;
   inject(DestroyRef).onDestroy(() => generation++);
   // Back to the first slice (or the count on show) whenever the list changes, before anything reads it.
@@ -40,6 +52,9 @@ export function progressiveList<T>(
     void (async () => {
       for (let count = from; count < total; count += step) {
         await whenIdle();
+        while (current === generation && host !== undefined && coveredByDialog(host)) {
+          await dialogClosed(host.ownerDocument);
+        }
         // A newer list, or the screen gone: this one's slices stop.
         if (current !== generation) {
           return;
@@ -50,4 +65,20 @@ export function progressiveList<T>(
   });
 
   return computed(() => items().slice(0, shown()));
+}
+
+/** Whether a modal opened after the one holding `host` (or any, for a screen outside modals) is up. */
+function coveredByDialog(host: HTMLElement): boolean {
+  const open = [...host.ownerDocument.querySelectorAll('ion-modal:not(.overlay-hidden)')];
+  const own = host.closest('ion-modal');
+  const position = own === null ? -1 : open.indexOf(own);
+  // A modal of its own not up yet, or going: nothing stands above it.
+  return (own === null || position >= 0) && open.length > position + 1;
+}
+
+/** Resolves once a modal has gone. */
+function dialogClosed(document: Document): Promise<void> {
+  return new Promise((resolve) =>
+    document.addEventListener('ionModalDidDismiss', () => resolve(), { once: true }),
+  );
 }

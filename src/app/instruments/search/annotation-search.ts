@@ -1,9 +1,9 @@
 import type { Annotation, AnnotationAxe, AnnotationCycle } from '../../core/storage/annotation-cycle';
 import { orderedKeys, isPlainMap } from '../../core/storage/record-order';
 import { textOf } from '../../core/storage/instrument-records';
-import { formatDate } from '../../core/text/date-format';
 import { TextPart } from '../../core/text/search';
 import { markPlain, occursInHtml, unmarked } from './search-rule';
+import { shownDate } from './shown-date';
 
 export interface AnnotationHit {
   annotation: Annotation;
@@ -59,16 +59,4 @@ export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp
     }
   }
   return groups;
-}
-
-const shownDates = new Map<unknown, string>();
-
-/** The date as shown, formatted once per stored value: every keystroke compares every note's. */
-function shownDate(value: Annotation['created_at']): string {
-  let shown = shownDates.get(value);
-  if (shown === undefined) {
-    shown = formatDate(value);
-    shownDates.set(value, shown);
-  }
-  return shown;
 }

@@ -2,6 +2,7 @@ import type { Annotation, AnnotationCycle } from '../../core/storage/annotation-
 import {
   Axe,
   axesOf,
+  Concept,
   conceptsOf,
   Indicator,
   indicatorsOf,
@@ -9,9 +10,9 @@ import {
   textOf,
 } from '../../core/storage/instrument-records';
 import { isPlainMap } from '../../core/storage/record-order';
-import { formatDate } from '../../core/text/date-format';
 import { TextPart } from '../../core/text/search';
 import { markPlain, occursInHtml, unmarked } from './search-rule';
+import { shownDate } from './shown-date';
 
 export interface ConceptHit {
   /** The concept's HTML as stored: marked where it is shown. */
@@ -44,13 +45,35 @@ export interface AxisHit {
   indicadores: IndicatorHit[];
 }
 
+/** An axis with its indicators and their concepts in display order: put in order once, not at every key. */
+export interface OrderedAxis {
+  readonly axe: Axe;
+  readonly indicators: readonly { readonly indicator: Indicator; readonly concepts: readonly Concept[] }[];
+}
+
+export function orderedAxis(axe: Axe): OrderedAxis {
+  return {
+    axe,
+    indicators: indicatorsOf(axe).map((indicator) => ({ indicator, concepts: conceptsOf(indicator) })),
+  };
+}
+
+/** The instrument's axes in display order, each as `orderedAxis`. */
+export function orderedAxes(eixos: Record<string, Axe> | undefined): OrderedAxis[] {
+  return axesOf({ eixos }).map(orderedAxis);
+}
+
 /** Axis, indicator and concept hits of `pattern`, in key order; names are plain text, concepts HTML. */
-export function searchInstrument(eixos: Record<string, Axe> | undefined, pattern: RegExp): AxisHit[] {
-  const hits: AxisHit[] = [];
-  for (const axe of axesOf({ eixos })) {
+export function searchInstrument(axes: readonly OrderedAxis[], pattern: RegExp): AxisHit[] {
+  return [...axisHits(axes, pattern)];
+}
+
+/** `searchInstrument`'s hits an axis at a time, so that the first ones can show before the rest are found. */
+export function* axisHits(axes: readonly OrderedAxis[], pattern: RegExp): Generator<AxisHit, void> {
+  for (const { axe, indicators } of axes) {
     const indicadores: IndicatorHit[] = [];
-    indicatorsOf(axe).forEach((indicator, position) => {
-      const alternativas = conceptsOf(indicator).flatMap((concept): ConceptHit[] =>
+    indicators.forEach(({ indicator, concepts }, position) => {
+      const alternativas = concepts.flatMap((concept): ConceptHit[] =>
         occursInHtml(concept.descricao, pattern)
           ? [{ descricao: concept.descricao, ordem: concept.ordem }]
           : [],
@@ -62,31 +85,31 @@ export function searchInstrument(eixos: Record<string, Axe> | undefined, pattern
     });
     const axisMark = markPlain(axe.nome, pattern);
     if (axisMark !== undefined || indicadores.length > 0) {
-      hits.push({ axe, nome: axisName(axe.nome, axisMark), indicadores });
+      yield { axe, nome: axisName(axe.nome, axisMark), indicadores };
     }
   }
-  return hits;
 }
 
 /**
  * Note hits: the cycle's notes on this instrument's indicators (ids compared as text) whose HTML holds
  * `pattern` outside its markup, one group per axis in key order. Notes of indicators that are not in
- * `eixos` (another instrument's) are never hits.
+ * `axes` (another instrument's) are never hits.
  */
 export function searchNotes(
-  eixos: Record<string, Axe> | undefined,
+  axes: readonly OrderedAxis[],
   cycle: AnnotationCycle | null,
   pattern: RegExp,
 ): AxisHit[] {
-  const cycleAxes = isPlainMap(cycle?.axes) ? cycle.axes : {};
+  const cycleAxes = isPlainMap(cycle?.axes) ? Object.values(cycle.axes) : [];
   const hits: AxisHit[] = [];
-  for (const axe of axesOf({ eixos })) {
-    const entry = Object.values(cycleAxes).find(
-      (candidate) => isPlainMap(candidate) && sameId(candidate.id, axe.id),
-    );
+  for (const { axe, indicators } of axes) {
+    const entry = cycleAxes.find((candidate) => isPlainMap(candidate) && sameId(candidate.id, axe.id));
     const notesById = foundNotes(entry?.indicators, pattern);
+    if (notesById.size === 0) {
+      continue;
+    }
     const indicadores: IndicatorHit[] = [];
-    indicatorsOf(axe).forEach((indicator, position) => {
+    indicators.forEach(({ indicator }, position) => {
       const id = idText(indicator.id);
       for (const annotation of (id !== undefined && notesById.get(id)) || []) {
         indicadores.push({
@@ -94,7 +117,7 @@ export function searchNotes(
           position,
           header: headerOf(indicator, markPlain(indicator.nome, pattern)),
           alternativas: [],
-          note: { text: annotation.note ?? '', createdAt: formatDate(annotation.created_at) },
+          note: { text: annotation.note ?? '', createdAt: shownDate(annotation.created_at) },
         });
       }
     });
@@ -110,7 +133,7 @@ export function searchIndicators(
   indicadores: Record<string, Indicator> | undefined,
   pattern: RegExp,
 ): IndicatorHit[] {
-  return searchInstrument({ axis: { indicadores } }, pattern).flatMap((hit) => hit.indicadores);
+  return searchInstrument([orderedAxis({ indicadores })], pattern).flatMap((hit) => hit.indicadores);
 }
 
 /** The axis entry's notes that hold `pattern`, in stored order, by their id as text. */
@@ -119,7 +142,12 @@ function foundNotes(annotations: unknown, pattern: RegExp): Map<string, Annotati
   for (const annotation of Array.isArray(annotations) ? annotations : []) {
     const id = isPlainMap(annotation) ? idText(annotation.id) : undefined;
     if (id !== undefined && occursInHtml(annotation.note, pattern)) {
-      found.set(id, [...(found.get(id) ?? []), annotation]);
+      const notes = found.get(id);
+      if (notes) {
+        notes.push(annotation);
+      } else {
+        found.set(id, [annotation]);
+      }
     }
   }
   return found;

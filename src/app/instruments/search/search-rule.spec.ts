@@ -1,7 +1,7 @@
 import type { AnnotationCycle } from '../../core/storage/annotation-cycle';
 import type { Axe } from '../../core/storage/instrument-records';
 import { searchAnnotations } from './annotation-search';
-import { searchIndicators, searchInstrument, searchNotes } from './instrument-search';
+import { orderedAxes, searchIndicators, searchInstrument, searchNotes } from './instrument-search';
 import { markPlain, occursInHtml, SearchSequence, termPattern } from './search-rule';
 
 const NAME = 'Ação (1+1) [x] c:\\dir <b> Cia.';
@@ -31,9 +31,9 @@ function found(term: string) {
   if (!pattern) {
     return undefined;
   }
-  const instrument = searchInstrument({ '7': AXE }, pattern)[0]?.indicadores[0];
+  const instrument = searchInstrument(orderedAxes({ '7': AXE }), pattern)[0]?.indicadores[0];
   const axis = searchIndicators(AXE.indicadores, pattern)[0];
-  const notes = searchNotes({ '7': AXE }, CYCLE, pattern)[0]?.indicadores[0];
+  const notes = searchNotes(orderedAxes({ '7': AXE }), CYCLE, pattern)[0]?.indicadores[0];
   const annotation = searchAnnotations(CYCLE, pattern)[0]?.hits[0];
   return {
     instrumentName: instrument?.header.some((part) => part.marked) ?? false,
@@ -111,7 +111,7 @@ describe('instrument search', () => {
   };
 
   it('walks axes and indicators in key order and gives each hit its position, not its ordem', () => {
-    const hits = searchInstrument(AXES, termPattern('acervo') as RegExp);
+    const hits = searchInstrument(orderedAxes(AXES), termPattern('acervo') as RegExp);
     expect(hits.map((hit) => hit.axe.id)).toEqual([3, 10]);
     expect(hits[0].indicadores.map((hit) => [hit.indicator.id, hit.position])).toEqual([[5, 1]]);
     expect(hits[0].indicadores[0].alternativas).toEqual([{ ordem: 2, descricao: '<p>acervo físico</p>' }]);
@@ -162,13 +162,13 @@ describe('instrument search', () => {
         },
       },
     };
-    const hits = searchNotes(AXES, cycle, termPattern('acervo') as RegExp);
+    const hits = searchNotes(orderedAxes(AXES), cycle, termPattern('acervo') as RegExp);
     expect(hits).toHaveLength(1);
     expect(hits[0].indicadores.map((hit) => [hit.indicator.id, hit.position, hit.note?.text])).toEqual([
       [2, 0, '<p>Acervo velho</p>'],
       [5, 1, '<p>acervo novo</p>'],
     ]);
-    expect(searchNotes(AXES, null, termPattern('acervo') as RegExp)).toEqual([]);
+    expect(searchNotes(orderedAxes(AXES), null, termPattern('acervo') as RegExp)).toEqual([]);
   });
 });
 

@@ -93,6 +93,85 @@ describe('SearchInstrumentPage', () => {
     ]);
   });
 
+  describe('with three axes of hits', () => {
+    const axis = (id: number, nome: string): Axe => ({
+      id,
+      nome: `Eixo ${id}`,
+      indicadores: {
+        '1': {
+          id: id * 10,
+          nome,
+          ordem: 1,
+          // Three concept rows with the head: two such cards fill the first screen.
+          alternativas: [1, 2, 3].map((ordem) => ({ ordem, descricao: `<p>${nome}, nível ${ordem}</p>` })),
+        },
+      },
+    });
+    const THREE = { '1': axis(1, 'Sala A'), '2': axis(2, 'Sala B'), '3': axis(3, 'Sala C') };
+    let idle: (() => void)[];
+
+    beforeEach(async () => {
+      idle = [];
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+        ],
+      });
+      bed = await setUpInstrumentsTestBed();
+    });
+
+    function openThree() {
+      const fixture = openPage('SearchInstrumentPage', SearchInstrumentPage, {
+        axes: THREE,
+        annotations: {},
+      });
+      const element = fixture.nativeElement as HTMLElement;
+      const heads = () => {
+        fixture.detectChanges();
+        return [...element.querySelectorAll('.indicator-head')].map((head) => head.textContent?.trim());
+      };
+      return { page: fixture.componentInstance, heads };
+    }
+
+    async function idleMoments(count: number) {
+      for (let index = 0; index < count; index++) {
+        idle.shift()?.();
+        await settle();
+      }
+    }
+
+    it('shows the first cards at once and the axes found after them at the next idle moments', async () => {
+      const { page, heads } = openThree();
+      void page.search('sala');
+      await settle();
+      expect(heads()).toEqual(['1 - Sala A', '1 - Sala B']);
+      expect(page.filteredItems().map((hit) => hit.axe.id)).toEqual([1, 2]);
+      await idleMoments(6);
+      expect(heads()).toEqual(['1 - Sala A', '1 - Sala B', '1 - Sala C']);
+      expect(page.filteredItems().map((hit) => hit.axe.id)).toEqual([1, 2, 3]);
+    });
+
+    it('goes on with the axes found later when "Eixo" is tapped before they are', async () => {
+      const { page, heads } = openThree();
+      void page.search('sala');
+      await settle();
+      page.showAxesResult();
+      await idleMoments(6);
+      expect(heads()).toEqual(['1 - Sala A', '1 - Sala B', '1 - Sala C']);
+    });
+
+    it('leaves no card of a key whose fill a later key overtook', async () => {
+      const { page, heads } = openThree();
+      void page.search('sala');
+      await settle();
+      void page.search('a c');
+      await idleMoments(6);
+      expect(heads()).toEqual(['1 - Sala C']);
+      expect(page.filteredItems().map((hit) => hit.axe.id)).toEqual([3]);
+    });
+  });
+
   it('shows nothing for two characters and the empty state from three', async () => {
     const { element, type } = open();
     await type('xy');
@@ -105,9 +184,10 @@ describe('SearchInstrumentPage', () => {
 
   it('shows axis hits under "Eixo", then moves to "Anotações" when notes match too', async () => {
     bed.store.values.set('annotations', JSON.stringify(cycleWith('<p>salas cheias</p>')));
-    const { page, element, type } = open();
+    const { page, element, type, fixture } = open();
     await type('salas');
-    expect(page.segmentType()).toBe('annotation');
+    await vi.waitFor(() => expect(page.segmentType()).toBe('annotation'));
+    fixture.detectChanges();
     expect(groups(element)).toEqual([
       { axis: 'dimensão 3 - infraestrutura', indicators: ['1 - Biblioteca'], concepts: 0, notes: 1 },
     ]);
@@ -169,7 +249,9 @@ describe('SearchInstrumentPage', () => {
     );
     const { page } = open();
     const first = page.search('salas');
+    await vi.waitFor(() => expect(reads).toHaveLength(1));
     const second = page.search('acervo');
+    await vi.waitFor(() => expect(reads).toHaveLength(2));
     reads[1](cycleWith('<p>acervo antigo</p>'));
     await second;
     reads[0](cycleWith('<p>salas cheias</p>'));

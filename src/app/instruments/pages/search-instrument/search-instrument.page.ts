@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   input,
   OnDestroy,
@@ -24,24 +25,29 @@ import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import type { AnnotationAxe } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
-import { Axe, axesOf, conceptsOf, indicatorsOf, textOf } from '../../../core/storage/instrument-records';
+import { Axe, textOf } from '../../../core/storage/instrument-records';
 import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { isPlainMap } from '../../../core/storage/record-order';
+import { foldedPieces } from '../../../core/text/search';
 import { SanitizedOnce } from '../../../core/text/sanitized-once';
 import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
-import { AxisHit, IndicatorHit, searchInstrument, searchNotes } from '../../search/instrument-search';
+import { AxisHit, IndicatorHit, axisHits, orderedAxes, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 
-/** Indicator cards shown at once (a screenful), then added per idle moment. */
-const CARDS_AT_ONCE = { first: 3, step: 2 };
+/** Indicator cards shown at once (at most a screenful), then added per idle moment. */
+const CARDS_AT_ONCE = { first: 2, step: 1 };
+/** Rows (an indicator head, a concept) that fill the first screen: a key searches only that far. */
+const SCREENFUL_ROWS = 6;
 /** Texts sanitised ahead per idle moment. */
 const TEXTS_AHEAD = 4;
+/** Texts cut at their markup and folded ahead per idle moment, a cheaper step than sanitising. */
+const PIECES_AHEAD = 100;
 type Segment = 'axe' | 'annotation' | undefined;
 
 /** Searches one instrument's axes, indicators, concepts and the cycle's notes on it, as the user types. */
@@ -77,6 +83,8 @@ export class SearchInstrumentPage implements OnDestroy {
   readonly shownHits = progressiveGroups(this.filteredItems, (hit) => hit.indicadores, CARDS_AT_ONCE);
   /** The pattern the hits shown were found with: their concepts and notes are marked with it. */
   readonly pattern = signal<RegExp | undefined>(undefined);
+  /** The instrument in display order, walked by every key. */
+  private readonly ordered = computed(() => orderedAxes(this.axes()));
   private filteredAxes: AxisHit[] = [];
   private filteredAnnotations: AxisHit[] = [];
 
@@ -86,6 +94,8 @@ export class SearchInstrumentPage implements OnDestroy {
   private closing = false;
   private destroyed = false;
   private sanitizing = false;
+  /** Searches still on their way to their note hits: the work ahead gives them the idle moments. */
+  private searching = 0;
   private readonly whenIdle = inject(WHEN_IDLE);
   private readonly sanitizedOnce = inject(SanitizedOnce);
 
@@ -112,6 +122,15 @@ export class SearchInstrumentPage implements OnDestroy {
 
   /** One search of the whole field; resolves once its note hits are in (or dropped as superseded). */
   async search(term: string): Promise<void> {
+    this.searching++;
+    try {
+      await this.searchNow(term);
+    } finally {
+      this.searching--;
+    }
+  }
+
+  private async searchNow(term: string): Promise<void> {
     const isLatest = this.searches.next();
     this.term.set(term);
     this.filteredAxes = [];
@@ -123,16 +142,48 @@ export class SearchInstrumentPage implements OnDestroy {
       return;
     }
     this.pattern.set(pattern);
-    this.filteredAxes = searchInstrument(this.axes(), pattern);
-    if (this.filteredAxes.length > 0) {
-      this.filteredItems.set(this.filteredAxes);
+    // The axes that fill the first screen are searched at once, the others once it is painted.
+    const walk = axisHits(this.ordered(), pattern);
+    const found: AxisHit[] = [];
+    const first: AxisHit[] = [];
+    for (let rows = 0; rows < SCREENFUL_ROWS;) {
+      const next = walk.next();
+      if (next.done) {
+        break;
+      }
+      found.push(next.value);
+      const shown = takeRows(next.value.indicadores, SCREENFUL_ROWS - rows);
+      first.push(
+        shown.length < next.value.indicadores.length ? { ...next.value, indicadores: shown } : next.value,
+      );
+      // An axis hit by its name alone is a row of its own.
+      rows += shown.length === 0 ? 1 : shown.reduce((sum, hit) => sum + rowsOf(hit), 0);
+    }
+    this.filteredAxes = found;
+    if (first.length > 0) {
+      this.filteredItems.set(first);
       this.segmentType.set('axe');
+      await this.whenIdle();
+      if (!isLatest()) {
+        return;
+      }
+      const shown = this.filteredItems();
+      this.filteredAxes = [...found, ...walk];
+      // Still on the axis hits (or back on them): they go on with the axes found since.
+      if (shown === first || shown === found) {
+        this.filteredItems.set(this.filteredAxes);
+      }
+      // The notes' read and matching wait for the frame after the axis hits.
+      await this.whenIdle();
+      if (!isLatest()) {
+        return;
+      }
     }
     const cycle = await this.annotationsProvider.get();
     if (!isLatest()) {
       return;
     }
-    this.filteredAnnotations = searchNotes(this.axes(), cycle, pattern);
+    this.filteredAnnotations = searchNotes(this.ordered(), cycle, pattern);
     if (this.filteredAnnotations.length > 0) {
       this.filteredItems.set(this.filteredAnnotations);
       this.segmentType.set('annotation');
@@ -194,8 +245,8 @@ export class SearchInstrumentPage implements OnDestroy {
   }
 
   /**
-   * Sanitises the concepts and the notes known at opening in idle moments while the user types, so
-   * that a keystroke showing them as hits has not to.
+   * Sanitises the concepts and the notes known at opening, and cuts them at their markup, in idle
+   * moments while the user types, so that a keystroke matching and showing them has not to.
    */
   private async sanitizeAhead(): Promise<void> {
     if (this.sanitizing) {
@@ -203,8 +254,8 @@ export class SearchInstrumentPage implements OnDestroy {
     }
     this.sanitizing = true;
     const texts = [
-      ...axesOf({ eixos: this.axes() }).flatMap((axe) =>
-        indicatorsOf(axe).flatMap((indicator) => conceptsOf(indicator).map((concept) => concept.descricao)),
+      ...this.ordered().flatMap(({ indicators }) =>
+        indicators.flatMap(({ concepts }) => concepts.map((concept) => concept.descricao)),
       ),
       ...Object.values(this.annotations()).flatMap((axe) =>
         isPlainMap(axe) && Array.isArray(axe.indicators)
@@ -213,11 +264,29 @@ export class SearchInstrumentPage implements OnDestroy {
       ),
     ].filter((text): text is string => typeof text === 'string' && text !== '');
     for (let from = 0; from < texts.length; from += TEXTS_AHEAD) {
-      await this.whenIdle();
+      do {
+        await this.whenIdle();
+      } while (this.searching > 0 && !this.destroyed);
       if (this.destroyed) {
         return;
       }
+      const cut = (from / TEXTS_AHEAD) * PIECES_AHEAD;
+      texts.slice(cut, cut + PIECES_AHEAD).forEach(foldedPieces);
       texts.slice(from, from + TEXTS_AHEAD).forEach((text) => this.sanitizedOnce.allowListed(text));
     }
   }
+}
+
+/** A card's rows: its head, each concept, a note with its date. */
+function rowsOf(hit: IndicatorHit): number {
+  return 1 + hit.alternativas.length + (hit.note ? 2 : 0);
+}
+
+/** The first hits that fill `rows` rows, one at least. */
+function takeRows(hits: IndicatorHit[], rows: number): IndicatorHit[] {
+  let count = 0;
+  for (let used = 0; count < hits.length && (count === 0 || used + rowsOf(hits[count]) <= rows); count++) {
+    used += rowsOf(hits[count]);
+  }
+  return hits.slice(0, count);
 }
