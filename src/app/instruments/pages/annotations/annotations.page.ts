@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
@@ -63,8 +63,16 @@ export class AnnotationsPage {
 
   readonly groups = signal<AxisGroup[]>([]);
   readonly shownGroups = progressiveGroups(this.groups, (group) => group.cards, CARDS_AT_ONCE);
+  /** "Nothing here" only once a read has ended empty, not while the first one is still under way. */
+  readonly showEmpty = computed(() => this.loaded() && this.groups().length === 0);
+  private readonly loaded = signal(false);
   private readonly opening = new SubmitGuard();
   private readonly reads = new SearchSequence();
+  /**
+   * The first showing's read begins as the screen is built, so its cards come in with the screen
+   * (a modal's enter animation included) rather than after it; later showings read when shown.
+   */
+  private firstShowingRead = true;
 
   constructor(
     private readonly navigation: Navigation,
@@ -72,6 +80,7 @@ export class AnnotationsPage {
     private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ search, create });
+    void this.init();
   }
 
   ionViewWillEnter(): void {
@@ -79,6 +88,10 @@ export class AnnotationsPage {
   }
 
   ionViewDidEnter(): void {
+    if (this.firstShowingRead) {
+      this.firstShowingRead = false;
+      return;
+    }
     void this.init();
   }
 
@@ -107,6 +120,7 @@ export class AnnotationsPage {
         return cards.length > 0 ? [{ axe, cards }] : [];
       }),
     );
+    this.loaded.set(true);
   }
 
   closeModal(): void {
