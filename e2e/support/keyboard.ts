@@ -134,6 +134,39 @@ function comesBefore(target: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * Waits, as a user does before reaching for Tab, until nothing on the screen is moving (a screen or
+ * dialog coming in or going; spinners that never end aside) and the focus has stayed put for a frame.
+ */
+export async function screenStill(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const moving = () =>
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  animation.effect?.getComputedTiming().iterations !== Infinity,
+              );
+          const focused = () => {
+            let active = document.activeElement;
+            while (active?.shadowRoot?.activeElement) {
+              active = active.shadowRoot.activeElement;
+            }
+            return active;
+          };
+          const before = focused();
+          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+          return !moving() && focused() === before;
+        }),
+      { message: 'the screen comes to rest' },
+    )
+    .toBe(true);
+}
+
 /** The keyboard alone: each key is followed by a look at where the focus went. */
 export function keyboard(page: Page) {
   return {
@@ -145,6 +178,7 @@ export function keyboard(page: Page) {
     /** Presses Tab, or Shift+Tab when `target` comes before the focus, until `target` holds it, checking every stop. */
     async tabTo(target: Locator, { max = 40 } = {}): Promise<void> {
       await expect(target).toBeVisible();
+      await screenStill(page);
       const key = (await comesBefore(target)) ? 'Shift+Tab' : 'Tab';
       const trail = [(await focusSeen(page)).what];
       for (let presses = 0; presses < max; presses++) {
@@ -159,6 +193,7 @@ export function keyboard(page: Page) {
     },
     /** Goes round the open dialog with Tab, then Shift+Tab, twice its stops: never leaving it. */
     async goRound(stops = 12): Promise<void> {
+      await screenStill(page);
       for (const key of ['Tab', 'Shift+Tab']) {
         for (let press = 0; press < stops; press++) {
           await page.keyboard.press(key);
