@@ -25,9 +25,21 @@ import { SearchSequence } from '../../search/search-rule';
 const CARDS_AT_ONCE = { first: 8, step: 16 };
 
 interface NoteCard {
-  annotation: Annotation;
-  header: string;
-  createdAt: string;
+  readonly annotation: Annotation;
+  readonly header: string;
+  readonly createdAt: string;
+}
+
+/** A card whose date is formatted when it is first shown: a long list formats only what it shows. */
+function noteCard(annotation: Annotation): NoteCard {
+  let createdAt: string | undefined;
+  return {
+    annotation,
+    header: `${textOf(annotation.ordem)} - ${textOf(annotation.nome)}`,
+    get createdAt() {
+      return (createdAt ??= formatDate(annotation.created_at));
+    },
+  };
 }
 
 interface AxisGroup {
@@ -112,11 +124,7 @@ export class AnnotationsPage {
         if (!isPlainMap(axe) || !Array.isArray(axe.indicators)) {
           return [];
         }
-        const cards = axe.indicators.filter(isPlainMap).map((annotation) => ({
-          annotation,
-          header: `${textOf(annotation.ordem)} - ${textOf(annotation.nome)}`,
-          createdAt: formatDate(annotation.created_at),
-        }));
+        const cards = axe.indicators.filter(isPlainMap).map(noteCard);
         return cards.length > 0 ? [{ axe, cards }] : [];
       }),
     );
