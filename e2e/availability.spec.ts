@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { agenda, recordRegulationRequests, signInEvaluator } from './support/commissions';
+import { keyboard } from './support/keyboard';
 import { signInInstitution } from './support/shell';
 import { openProfile, profileItem, toast } from './support/signin';
 
@@ -82,6 +83,21 @@ test.describe('availability agenda', () => {
       ['/vorlan-rest/mobile/avaliacao/agenda/indisponivel-periodo', { idPeriodo: 103 }],
     ]);
     expect(await marks[0].headerValue('authorization')).toMatch(/^Bearer [\w-]{40,}$/);
+  });
+
+  test('by the keyboard alone, a card opens and its actions are reached and used', async ({ page }) => {
+    await signInEvaluator(page);
+    const screen = await openAgenda(page);
+    const card = screen.card(MARCH_15);
+    const keys = keyboard(page);
+    await keys.tabTo(card.locator('ion-item'));
+    await keys.press('Enter');
+    await expect(card).toHaveClass(/active-slide/);
+    await keys.tabTo(card.getByRole('button', { name: 'Indisponível', exact: true }), { max: 1 });
+    await keys.tabTo(card.getByRole('button', { name: 'Disponível', exact: true }), { max: 1 });
+    await keys.press('Enter');
+    await expect(card.locator('.period-badge')).toHaveText('Disponível');
+    await expect(card).not.toHaveClass(/active-slide/);
   });
 
   test('a mark that fails shows a toast and the badge stays', async ({ page, standins }) => {

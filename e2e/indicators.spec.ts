@@ -112,4 +112,23 @@ test.describe('indicators and notes', () => {
     await axes.locator('ion-back-button').click();
     await expect(card.locator('.has-annotation')).toHaveCount(0);
   });
+
+  test('leaving the indicator screen by its back button leaves the browser history as it was', async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    const axes = await startCycleAndOpenAxes(page, 'Reconhecimento', INSTRUMENT);
+    const screen = indicators(page);
+    const before = await page.evaluate(() => ({ entries: history.length, url: location.href }));
+    for (let visit = 0; visit < 2; visit++) {
+      await axes.locator('.axis-card').first().click();
+      if (visit === 0) {
+        await screen.screen.getByRole('button', { name: 'ENTENDI' }).click();
+      }
+      await screen.screen.locator('ion-back-button').click();
+      await expect(screen.screen).toHaveCount(0);
+    }
+    await expect(axes).toBeVisible();
+    expect(await page.evaluate(() => ({ entries: history.length, url: location.href }))).toEqual(before);
+  });
 });

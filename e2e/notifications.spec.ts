@@ -1,6 +1,7 @@
 import { expect, Page } from '@playwright/test';
 import { test } from './fixtures';
 import { notificationMessage, notifications, sentTo } from './support/messages';
+import { screenStill } from './support/keyboard';
 import { HOSTILE_BODY } from './support/seed';
 import { signInInstitution } from './support/shell';
 import { openProfile, profileItem } from './support/signin';
@@ -84,6 +85,8 @@ test.describe('push notifications', () => {
     await page.keyboard.press('Enter');
     const dialog = notificationMessage(page);
     await expect(dialog.title).toHaveText(second);
+    // Keys go to a dialog once it has come in, as a user's do.
+    await screenStill(page);
     await dialog.close.press('Enter');
     await expect(dialog.screen).toHaveCount(0);
     await expect(list.screen.getByRole('button', { name: second })).not.toHaveAccessibleName(/não lida/);
@@ -93,6 +96,7 @@ test.describe('push notifications', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Remover notificação');
     await expect(dialog.screen).toHaveCount(0);
+    await screenStill(page);
     await alert.getByRole('button', { name: 'Remover' }).press('Enter');
     await expect(list.row(second)).toHaveCount(0);
     await expect(list.row(first)).toHaveCount(1);

@@ -7,7 +7,7 @@ import { CDPSession, expect, Page } from '@playwright/test';
 import { axisList, cycleAlert, proceedSheet } from '../e2e/support/instruments';
 import { indicators, notes } from '../e2e/support/indicators';
 import { ENABLED_EVALUATOR } from '../e2e/support/seed';
-import { shell, signInInstitution } from '../e2e/support/shell';
+import { shell } from '../e2e/support/shell';
 import { writeLocalStore } from '../e2e/support/startup';
 import { createEvaluator, openProfile, passSignin, profileItem } from '../e2e/support/signin';
 import { settleGuidedTour } from '../e2e/support/tour';
@@ -129,6 +129,65 @@ function measures(load: EvaluatorLoad, cdp: CDPSession, cpuRate: number): Measur
   };
 }
 
+// Installed in the page before the tap: resolves `window.benchEditor` once the note editor is ready for
+// typing, with the time of the first frame showing its area (the note, or the placeholder, shown before
+// the editor is built) and of the first frame showing the built editor. A plain text, for the reason
+// given in `bench-library.ts`.
+const WATCH_EDITOR = `
+  (() => {
+    const shown = (selector) => [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
+        (element.innerText.trim() !== '' || element.querySelector('[data-placeholder]') !== null);
+    });
+    window.benchEditor = new Promise((resolve) => {
+      const from = performance.now();
+      let area;
+      const check = () => {
+        area ??= shown('page-notes .area') ? performance.now() : undefined;
+        if (area !== undefined && shown('page-notes .area .tiptap[contenteditable="true"]')) {
+          resolve({ from, area, ready: performance.now() });
+        } else {
+          requestAnimationFrame(check);
+        }
+      };
+      requestAnimationFrame(check);
+    });
+  })();
+`;
+
+/**
+ * A tap opening the note editor: to the first frame showing its area, to the first frame showing the
+ * editor ready for typing, and the longest task between the tap and the latter.
+ */
+async function editorOpening(page: Page, target: ReturnType<Page['locator']>) {
+  await expect(target).toBeVisible();
+  await page.evaluate(WATCH_EDITOR);
+  await target.evaluate((element: HTMLElement) => element.click());
+  const { from, area, ready } = await page.evaluate(() =>
+    Promise.race([
+      (window as unknown as { benchEditor: Promise<{ from: number; area: number; ready: number }> })
+        .benchEditor,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('Editor não ficou pronto em 60 s.')), 60_000),
+      ),
+    ]),
+  );
+  // Long-task entries arrive after their task: give them a moment.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const longestTask = await page.evaluate(
+    ({ from, ready }) =>
+      Math.max(
+        0,
+        ...(window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks
+          .filter((task) => task.start + task.duration > from && task.start < ready)
+          .map((task) => task.duration),
+      ),
+    { from, ready },
+  );
+  return { shown: area - from, ready: ready - from, longestTask };
+}
+
 /** Signs in with CPF and password through the screens, up to the terms. */
 async function signInEvaluator(page: Page) {
   await createEvaluator(page, ENABLED_EVALUATOR.cpf);
@@ -212,13 +271,14 @@ export async function evaluatorLoad(page: Page, cdp: CDPSession, cpuRate: number
   const screen = indicators(page);
   await screen.screen.getByRole('button', { name: 'ENTENDI' }).click();
   await screen.fab.locator('ion-fab-button').click();
-  await timed('editor', () =>
-    tapTimed(
-      page,
-      screen.fab.locator('.fab-entry.create-note, .fab-entry.view-note').first(),
-      'page-notes .tiptap',
-    ),
+  const opened = await slowed(
+    cdp,
+    () => editorOpening(page, screen.fab.locator('.fab-entry.create-note, .fab-entry.view-note').first()),
+    cpuRate,
   );
+  load['editorOpen'] = opened.shown;
+  load['editorReady'] = opened.ready;
+  load['editorTask'] = opened.longestTask;
   const editor = notes(page);
   await editor.screen.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(editor.screen).toHaveCount(0);
@@ -280,54 +340,6 @@ export async function largeInstrumentLoad(
   return load;
 }
 
-export const HEAP_CYCLES = 50;
-const WARM_UP_CYCLES = 5;
-
-/**
- * Signed in as an institution (local only), a cycle started: the heap after GC before and after
- * `HEAP_CYCLES` openings and closings of the indicator screen and the note editor, per cycle, in bytes.
- */
-export async function heapGrowth(page: Page, cdp: CDPSession): Promise<number> {
-  await signInInstitution(page);
-  const tabs = shell(page);
-  await tabs.shown('HomePage').locator('.category-card', { hasText: 'Autorização' }).click();
-  const instruments = tabs.shown('InstrumentsPage');
-  await instruments.getByRole('button', { name: 'ENTENDI' }).click();
-  await instruments.locator('.instrument-card').first().click();
-  await proceedSheet(page).start.click();
-  await cycleAlert(page).start.click();
-  const axes = axisList(page);
-  const screen = indicators(page);
-  const editor = notes(page);
-  await axes.cards.first().click();
-  await screen.screen.getByRole('button', { name: 'ENTENDI' }).click();
-  await screen.screen.locator('ion-back-button').click();
-  await expect(screen.screen).toHaveCount(0);
-  const cycle = async () => {
-    await axes.cards.first().click();
-    await screen.fab.locator('ion-fab-button').click();
-    await screen.fab.locator('.fab-entry.create-note').click();
-    await expect(editor.area).toBeVisible();
-    await editor.screen.getByRole('button', { name: 'Fechar', exact: true }).click();
-    await expect(editor.screen).toHaveCount(0);
-    await screen.screen.locator('ion-back-button').click();
-    await expect(screen.screen).toHaveCount(0);
-  };
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  for (let index = 0; index < WARM_UP_CYCLES; index++) {
-    await cycle();
-  }
-  const before = await heap();
-  for (let index = 0; index < HEAP_CYCLES; index++) {
-    await cycle();
-  }
-  return ((await heap()) - before) / HEAP_CYCLES;
-}
-
 const opened = (key: string, label: string) => [
   { label: `${label}: primeira tela`, key: `${key}Open` },
   { label: `${label}: tarefa mais longa`, key: `${key}Task` },
@@ -345,7 +357,9 @@ export const EVALUATOR_METRICS: { label: string; key: string }[] = [
   ...opened('instruments', 'Lista de instrumentos'),
   ...opened('axes', 'Lista de eixos, após iniciar o ciclo'),
   ...opened('indicator', 'Tela do indicador'),
-  ...opened('editor', 'Editor de anotação, primeira abertura'),
+  { label: 'Editor de anotação, primeira abertura: primeira tela (a nota na área)', key: 'editorOpen' },
+  { label: 'Editor de anotação, primeira abertura: pronto para digitar', key: 'editorReady' },
+  { label: 'Editor de anotação, primeira abertura: tarefa mais longa até pronto', key: 'editorTask' },
   ...NOTE_COUNTS.flatMap((count) => [
     ...opened(`list${count}`, `Anotações, ${count} notas`),
     ...typedRows(`search${count}`, `Busca nas anotações "${TERM}", ${count} notas`),

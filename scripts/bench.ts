@@ -4,7 +4,7 @@
 // loaded in alternation with this one and the ratios are printed: these machines are noisy, so two builds
 // are only ever compared within one run. Then, on fresh pages signed in through the screens, the
 // library's screens and searches (`bench-library.ts`), the evaluator's screens, the large instrument's
-// search and the heap growth (`bench-evaluator.ts`). Prints figures only.
+// search (`bench-evaluator.ts`), and the heap growth (`bench-heap.ts`). Prints figures only.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,11 +18,10 @@ import {
   EVALUATOR_METRICS,
   EvaluatorLoad,
   evaluatorLoad,
-  HEAP_CYCLES,
-  heapGrowth,
   LARGE_INSTRUMENT_METRICS,
   largeInstrumentLoad,
 } from './bench-evaluator';
+import { HEAP_CYCLES, heapGrowth, HeapGrowth, WARM_UP_CYCLES } from './bench-heap';
 import { LIBRARY_METRICS, LibraryLoad, libraryLoad, WATCH_LIBRARY } from './bench-library';
 import { serveCompressed } from './serve-build';
 
@@ -238,10 +237,15 @@ async function evaluatorRun(
   }
 }
 
-/** Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x. */
-async function heapRun(browser: Browser, appDir: string): Promise<number> {
+/**
+ * Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x. The
+ * page's network is left to Playwright alone: every session that watches it keeps records of requests.
+ */
+async function heapRun(browser: Browser, appDir: string): Promise<HeapGrowth> {
   const standins = await startStandins({ appDir });
-  const { context, page, cdp } = await slowedPage(browser, standins.url);
+  const context = await browser.newContext({ ...PHONE, baseURL: standins.url });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   try {
     await page.goto('/');
     return await heapGrowth(page, cdp);
@@ -327,6 +331,21 @@ const LEGEND = [
   'Bytes e pedidos: os iniciados antes do quadro da tela pronta e antes da capa retirada (Resource Timing), gzip e brutos.',
   'Razão: esta ÷ outra, mediana dos pares de execuções alternadas (mín–máx dos pares); "≤" ou "≥": limite, por tarefa',
   '  abaixo de 50 ms contada como 50 ms. Números isolados variam cerca de 30 %: compare só dentro de uma execução.',
+  'Editor de anotação: primeira tela, até o quadro que mostra a área com a nota (ou o texto de espera), antes de o',
+  '  editor ser montado; pronto para digitar, até o quadro com o editor montado; tarefa mais longa: do toque a pronto.',
+];
+
+/** What the heap figures count and leave out. */
+const HEAP_LEGEND = [
+  `Heap: ${WARM_UP_CYCLES} ciclos de aquecimento, depois ${HEAP_CYCLES} medidos; após 1 s de espera (timers pendentes das`,
+  '  telas) e GC, crescimento por ciclo. O código que o V8 compila à medida que as funções esquentam cresce cerca de',
+  '  25 kB por ciclo nos primeiros ciclos, 5 kB após 50 e 4 kB após 150: o aquecimento não o zera, e ele fica à parte.',
+  '  Retido pela página: soma dos objetos de dois instantâneos do heap — objetos, arrays, funções e textos do JavaScript,',
+  '  o DOM e os demais objetos do Blink. Fica de fora, e é mostrado ao lado: o código compilado, bytecode e feedback do',
+  '  V8 (código); formas, objetos internos do V8 ("system / …") e tabelas internas do Blink (sistema); os registros de',
+  '  pedidos que o protocolo do DevTools guarda enquanto comanda a página (DevTools). usedSize: o tamanho usado do heap',
+  '  do V8, bruto (inclui o código compilado). O buffer de Resource Timing do navegador (250 entradas) se enche com os',
+  '  envios de estatística do app já no aquecimento.',
 ];
 
 /** Which parts run: all by default, or those named by `--only first,later,library,evaluator,large,heap`. */
@@ -361,7 +380,7 @@ async function main(): Promise<void> {
   const libraryLoads = perRate<LibraryLoad>();
   const evaluatorLoads = perRate<EvaluatorLoad>();
   const largeLoads = perRate<EvaluatorLoad>();
-  const heaps = builds.map((): number[] => []);
+  const heaps = builds.map((): HeapGrowth[] => []);
   // Alternating runs share the machine's moods evenly between the builds.
   const alternate = async <T>(
     part: string,
@@ -449,12 +468,18 @@ async function main(): Promise<void> {
   const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   console.log(['', line(header), ...rows.map(line), '', ...LEGEND].join('\n'));
   if (only.has('heap')) {
+    const each = (runs: HeapGrowth[], key: keyof HeapGrowth) =>
+      runs.map((growth) => shown(growth[key], 'B')).join(', ');
     console.log(
-      `\nHeap por ciclo (tela do indicador e editor de anotação, ${HEAP_CYCLES} ciclos, após GC, 1x), cada execução: ${heaps
-        .map(
-          (values, which) => `${builds[which].label} ${values.map((value) => shown(value, 'B')).join(', ')}`,
-        )
-        .join('; ')}`,
+      [
+        `\nHeap por ciclo (tela do indicador e editor de anotação, após GC, 1x), cada execução:`,
+        ...heaps.map(
+          (runs, which) =>
+            `  ${builds[which].label}: retido pela página ${each(runs, 'retained')}; usedSize bruto ${each(runs, 'used')}` +
+            `; fora do retido: código ${each(runs, 'code')}, sistema ${each(runs, 'system')}, DevTools ${each(runs, 'devtools')}`,
+        ),
+        ...HEAP_LEGEND,
+      ].join('\n'),
     );
   }
 }

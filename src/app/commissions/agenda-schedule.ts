@@ -94,3 +94,15 @@ export function groupSchedule(result: unknown): AgendaEntry[] {
     return { id, desc: typeof Desc === 'string' ? Desc : '', months: [...months.values()] };
   });
 }
+
+/** One line of the agenda screen: an agenda, a month and a card of it, or an agenda without periods. */
+export type AgendaRow = readonly [AgendaEntry, AgendaMonth, AgendaCard] | readonly [AgendaEntry];
+
+/** The agendas' cards in screen order, each with its agenda and month; an agenda without periods is one row. */
+export function agendaRows(entries: readonly AgendaEntry[]): AgendaRow[] {
+  return entries.flatMap((entry): AgendaRow[] =>
+    entry.months.length === 0
+      ? [[entry]]
+      : entry.months.flatMap((month) => month.cards.map((card): AgendaRow => [entry, month, card])),
+  );
+}

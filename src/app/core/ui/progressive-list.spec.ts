@@ -6,13 +6,15 @@ import { progressiveList } from './progressive-list';
 describe('progressiveList', () => {
   let idle: (() => void)[];
 
-  function setUp(items: number[]) {
+  function setUp(items: number[], keepShown = false) {
     idle = [];
     TestBed.configureTestingModule({
       providers: [{ provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) }],
     });
     const source = signal(items);
-    const shown = TestBed.runInInjectionContext(() => progressiveList(source, { first: 3, step: 4 }));
+    const shown = TestBed.runInInjectionContext(() =>
+      progressiveList(source, { first: 3, step: 4, keepShown }),
+    );
     TestBed.tick();
     return { source, shown };
   }
@@ -52,6 +54,26 @@ describe('progressiveList', () => {
     expect(shown()).toEqual([100, 101, 102]);
     await idleMoment();
     expect(shown()).toHaveLength(7);
+  });
+
+  it('with keepShown, shows a new list at once as far as the old one was shown, then goes on', async () => {
+    const { source, shown } = setUp(range(12), true);
+    await idleMoment();
+    expect(shown()).toEqual(range(7));
+    source.set(range(12).map((n) => n + 100));
+    expect(shown()).toEqual(range(7).map((n) => n + 100));
+    TestBed.tick();
+    // The old list's moment first, then the new list's own.
+    await idleMoment();
+    await idleMoment();
+    expect(shown()).toEqual(range(11).map((n) => n + 100));
+    await idleMoment();
+    expect(shown()).toEqual(range(12).map((n) => n + 100));
+    // What counts is what was on show: after a list of two, the first slice.
+    source.set([1, 2]);
+    expect(shown()).toEqual([1, 2]);
+    source.set(range(10));
+    expect(shown()).toEqual([0, 1, 2]);
   });
 
   it('stops once its screen is gone', async () => {

@@ -1,4 +1,4 @@
-import { computed, DestroyRef, effect, inject, linkedSignal, Signal } from '@angular/core';
+import { computed, DestroyRef, effect, inject, linkedSignal, Signal, untracked } from '@angular/core';
 import { WHEN_IDLE } from '../navigation/when-idle';
 
 export interface ProgressiveOptions {
@@ -6,28 +6,39 @@ export interface ProgressiveOptions {
   readonly first: number;
   /** Added at each idle moment after that. */
   readonly step: number;
+  /**
+   * A new list shows at once as many items as the one before had on show, so a list read again stays
+   * in place; otherwise it starts over from its first slice.
+   */
+  readonly keepShown?: boolean;
 }
 
 /**
  * The items of `items`, the first ones at once and the rest a slice per idle moment, so that a long
- * list never holds up the frame that shows its top. A new list starts over from its first slice.
+ * list never holds up the frame that shows its top. A new list starts over from its first slice
+ * (unless `keepShown`).
  * Call it where `inject` works (a field initialiser or a constructor).
  */
 export function progressiveList<T>(
   items: Signal<readonly T[]>,
-  { first, step }: ProgressiveOptions,
+  { first, step, keepShown = false }: ProgressiveOptions,
 ): Signal<readonly T[]> {
   const whenIdle = inject(WHEN_IDLE);
   let generation = 0;
   inject(DestroyRef).onDestroy(() => generation++);
-  // Back to the first slice whenever the list changes, before anything reads it.
-  const shown = linkedSignal({ source: items, computation: () => first });
+  // Back to the first slice (or the count on show) whenever the list changes, before anything reads it.
+  const shown = linkedSignal<readonly T[], number>({
+    source: items,
+    computation: (_, previous) =>
+      keepShown && previous ? Math.max(first, Math.min(previous.value, previous.source.length)) : first,
+  });
 
   effect(() => {
     const total = items().length;
+    const from = untracked(shown);
     const current = ++generation;
     void (async () => {
-      for (let count = first; count < total; count += step) {
+      for (let count = from; count < total; count += step) {
         await whenIdle();
         // A newer list, or the screen gone: this one's slices stop.
         if (current !== generation) {

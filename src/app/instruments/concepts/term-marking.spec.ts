@@ -1,28 +1,35 @@
 import { glossaryHeadwords } from '../../library/glossary/glossary-terms';
-import { markTerms, sortedTerms } from './term-marking';
+import { markGlossaryTerms, markTerms } from './term-marking';
 
 const button = (term: string) => `<button class="item-term" data-term="${term}">${term}</button>`;
 
-describe('sortedTerms', () => {
-  it('puts longer headwords first and orders equal lengths alphabetically', () => {
-    expect(sortedTerms(['Campus', 'Avaliação externa', 'Egresso', 'Ementa', 'Avaliação'])).toEqual([
-      'Avaliação externa',
-      'Avaliação',
-      'Egresso',
-      'Campus',
-      'Ementa',
-    ]);
+describe('the order headwords apply in', () => {
+  // Two made-up headwords of equal length that overlap in the text below: the one applied first wins.
+  // The collator puts "É" before "F", where character codes would not.
+  const tied = ['F cd', 'Éb F'];
+
+  it.each([
+    { name: 'longer first', terms: ['Avaliação', 'Avaliação externa'], html: '<p>A Avaliação externa</p>' },
+    { name: 'equal lengths alphabetically', terms: tied, html: '<p>o Éb F cd</p>' },
+  ])('$name, whatever the order given', ({ terms, html }) => {
+    const given = markTerms(html, terms);
+    expect(markTerms(html, [...terms].reverse())).toBe(given);
+    expect(given).toBe(
+      terms === tied ? `<p>o ${button('Éb F')} cd</p>` : `<p>A ${button('Avaliação externa')}</p>`,
+    );
   });
 
-  it('holds every glossary headword once', () => {
-    const terms = sortedTerms();
+  it('marks every glossary headword where a text holds it alone', () => {
+    const terms = glossaryHeadwords();
     expect(terms).toHaveLength(94);
-    expect(new Set(terms)).toEqual(new Set(glossaryHeadwords()));
+    for (const term of terms) {
+      expect(markTerms(`<p>Ver ${term}.</p>`, terms), term).toBe(`<p>Ver ${button(term)}.</p>`);
+    }
   });
 });
 
 describe('markTerms with the whole glossary', () => {
-  const terms = sortedTerms();
+  const terms = glossaryHeadwords();
 
   it.each([
     {
@@ -92,6 +99,9 @@ describe('markTerms with the whole glossary', () => {
     },
   ])('$name', ({ html, marked }) => {
     expect(markTerms(html, terms)).toBe(marked);
+    // The screens' form, kept per text: marked once, and the same the second time.
+    expect(markGlossaryTerms(html)).toBe(marked);
+    expect(markGlossaryTerms(html)).toBe(marked);
   });
 
   it('marks each of the twelve headwords ending in parentheses where the text holds it', () => {

@@ -5,54 +5,62 @@ import { glossaryHeadwords } from '../../library/glossary/glossary-terms';
 /** Class of the inline buttons that open a glossary term; a tap anywhere on the screen finds them by it. */
 export const TERM_BUTTON_CLASS = 'item-term';
 
-/** The glossary's headwords, longest first, equal lengths in the device's alphabetical order. */
-export function sortedTerms(headwords: readonly string[] = glossaryHeadwords()): string[] {
-  const collator = new Intl.Collator();
-  return [...headwords].sort((a, b) => lengthOf(b) - lengthOf(a) || collator.compare(a, b));
+// Building a collator loads the locale's collation data, which costs more than marking a few concepts:
+// it is built the first time two headwords of equal length meet in one text.
+let collator: Intl.Collator | undefined;
+
+/** The order headwords apply in: longest first, equal lengths in the device's alphabetical order. */
+function applyOrder(a: CompiledTerm, b: CompiledTerm): number {
+  return b.length - a.length || (collator ??= new Intl.Collator()).compare(a.term, b.term);
 }
 
-let glossaryOrder: readonly string[] | undefined;
+let glossaryTerms: readonly CompiledTerm[] | undefined;
 const markedConcepts = new Map<string, SanitizedHtml>();
 
-/** Orders the glossary's headwords for `markGlossaryTerms`, if not done yet in this app run. */
-export function prepareGlossaryOrder(): readonly string[] {
-  glossaryOrder ??= sortedTerms();
-  return glossaryOrder;
+/** Readies the glossary's headwords for `markGlossaryTerms`, if not done yet in this app run. */
+export function prepareGlossaryTerms(): void {
+  glossary();
+}
+
+function glossary(): readonly CompiledTerm[] {
+  glossaryTerms ??= compiled(glossaryHeadwords());
+  return glossaryTerms;
 }
 
 /**
- * `markTerms` with the whole glossary, for the indicator screen: the headwords are ordered once per app
+ * `markTerms` with the whole glossary, for the indicator screen: the headwords are readied once per app
  * run, and a concept text, which the glossary alone decides the marking of, is marked once.
  */
 export function markGlossaryTerms(html: string): SanitizedHtml {
   let marked = markedConcepts.get(html);
   if (marked === undefined) {
-    marked = markTerms(html, prepareGlossaryOrder());
+    marked = markCompiled(html, glossary());
     markedConcepts.set(html, marked);
   }
   return marked;
 }
 
 /**
- * The concept HTML, cleaned as `trustedHtml` cleans it, with every glossary headword found in its text turned into a term
- * button. Headwords apply one after another, longest first, so a headword inside a longer one stays
- * part of the longer one's button. Only text is searched: tags and attribute values never change.
+ * The concept HTML, cleaned as `trustedHtml` cleans it, with every headword of `terms` found in its text
+ * turned into a term button. Headwords apply one after another, longest first, equal lengths in the
+ * device's alphabetical order, so a headword inside a longer one stays part of the longer one's button. Only text is searched: tags and attribute
+ * values never change.
  *
  * An occurrence counts when its letters equal the headword's whatever their case (accents must
  * match), when the character before it is not an ASCII letter, and when it does not open the text;
  * a headword that begins a longer word is marked, the rest of the word following the button.
  */
 export function markTerms(html: string, terms: readonly string[]): SanitizedHtml {
+  return markCompiled(html, compiled(terms));
+}
+
+function markCompiled(html: string, terms: readonly CompiledTerm[]): SanitizedHtml {
   const root = sanitizeHtmlToDom(html);
   if (!root) {
     return '' as SanitizedHtml;
   }
   // Any occurrence in a text node is one in the whole text: headwords absent from it are skipped.
-  const text = root.textContent;
-  for (const { term, pattern, anywhere } of compiled(terms)) {
-    if (!anywhere.test(text)) {
-      continue;
-    }
+  for (const { term, pattern } of termsIn(root.textContent, terms)) {
     const first = firstTextAtStart(root);
     for (const node of searchableTexts(root)) {
       markIn(node, term, pattern, node === first);
@@ -64,27 +72,30 @@ export function markTerms(html: string, terms: readonly string[]): SanitizedHtml
 
 interface CompiledTerm {
   readonly term: string;
+  readonly length: number;
   readonly pattern: RegExp;
   /** The headword anywhere, whatever precedes it. */
   readonly anywhere: RegExp;
 }
 
-const compiledLists = new WeakMap<readonly string[], CompiledTerm[]>();
-
 function compiled(terms: readonly string[]): CompiledTerm[] {
-  let list = compiledLists.get(terms);
-  if (list === undefined) {
-    list = terms.map((term) => {
-      const literal = term.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
-      return {
-        term,
-        pattern: new RegExp(`(?<![A-Za-z])${literal}`, 'giu'),
-        anywhere: new RegExp(literal, 'iu'),
-      };
-    });
-    compiledLists.set(terms, list);
-  }
-  return list;
+  return terms.map((term) => {
+    const literal = term.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+    return {
+      term,
+      length: lengthOf(term),
+      pattern: new RegExp(`(?<![A-Za-z])${literal}`, 'giu'),
+      anywhere: new RegExp(literal, 'iu'),
+    };
+  });
+}
+
+/**
+ * The headwords found in `text`, in the order they apply. The sort is stable, so ordering the few a
+ * text holds gives their order in the whole list ordered, and needs the collator only for a tie.
+ */
+function termsIn(text: string, terms: readonly CompiledTerm[]): CompiledTerm[] {
+  return terms.filter(({ anywhere }) => anywhere.test(text)).sort(applyOrder);
 }
 
 function lengthOf(text: string): number {

@@ -167,10 +167,14 @@ describe('AvailabilityPage', () => {
       ),
       face(card).style.transform,
     ];
+    const actions = () => cards().map((card) => card.querySelectorAll('ion-item-option').length);
+    // Hidden until a card opens, its actions are built only then.
+    expect(actions()).toEqual([0, 0, 0]);
     face(cards()[0]).click();
     face(cards()[2]).click();
     face(cards()[0]).click();
     await render();
+    expect(actions()).toEqual([2, 0, 2]);
     expect(cards().map(openState)).toEqual([
       [true, 'translate3d(-144px, 0px, 0px)'],
       [false, ''],
@@ -183,6 +187,7 @@ describe('AvailabilityPage', () => {
       [false, ''],
       [true, 'translate3d(-144px, 0px, 0px)'],
     ]);
+    expect(actions()).toEqual([2, 0, 2]);
     http.expectNone(AVAILABLE);
     expect(element).toBeTruthy();
   });
@@ -316,24 +321,70 @@ describe('AvailabilityPage', () => {
       http = TestBed.inject(HttpTestingController);
     });
 
-    it('shows a screenful of cards at once and the rest per idle moment, every month in order', async () => {
-      const screen = await loaded({
-        result: [
-          { id: 1, Desc: 'Primeira', periodos: [...days(4, 3), ...days(3, 4)] },
-          { id: 2, Desc: 'Segunda', periodos: days(4, 5) },
-        ],
+    const cardDates = (periods: { datainicio: string }[]) =>
+      periods.map(({ datainicio }) => {
+        const day = datainicio.split('-').reverse().join('/');
+        return `De ${day} a ${day}`;
       });
-      const dates = () => screen.texts('.period-dates');
-      expect(screen.texts('.month-label')).toEqual(['março/2019', 'abril/2019', 'maio/2019']);
-      expect(dates()).toHaveLength(8);
+    const MANY = {
+      result: [
+        { id: 1, Desc: 'Primeira', periodos: [...days(4, 3), ...days(3, 4)] },
+        { id: 2, Desc: 'Segunda', periodos: days(4, 5) },
+      ],
+    };
+    const releaseIdle = async (screen: { render: () => Promise<unknown> }) => {
       idle.shift()?.();
       await screen.render();
-      expect(dates()).toEqual(
-        [...days(4, 3), ...days(3, 4), ...days(4, 5)].map(
-          ({ datainicio }) =>
-            `De ${datainicio.split('-').reverse().join('/')} a ${datainicio.split('-').reverse().join('/')}`,
-        ),
-      );
+    };
+
+    it('shows half a screenful of cards at once and the rest per idle moment, in order', async () => {
+      const screen = await loaded(MANY);
+      // An agenda or a month shows with its first card: what is on screen never moves down.
+      const shown = () => [
+        screen.texts('.agenda-desc'),
+        screen.texts('.month-label'),
+        screen.texts('.period-dates'),
+      ];
+      expect(shown()).toEqual([['Primeira'], ['março/2019'], cardDates(days(4, 3))]);
+      await releaseIdle(screen);
+      expect(shown()).toEqual([
+        ['Primeira', 'Segunda'],
+        ['março/2019', 'abril/2019', 'maio/2019'],
+        cardDates([...days(4, 3), ...days(3, 4), ...days(1, 5)]),
+      ]);
+      await releaseIdle(screen);
+      expect(screen.texts('.period-dates')).toEqual(cardDates([...days(4, 3), ...days(3, 4), ...days(4, 5)]));
+      expect(idle).toHaveLength(0);
+    });
+
+    it('the read after a mark keeps every card that was on show at once, the rest per idle moment', async () => {
+      const screen = await loaded(MANY);
+      await releaseIdle(screen);
+      const onShow = screen.texts('.period-dates');
+      expect(onShow).toHaveLength(8);
+      screen.page.setAvailableSchedule(screen.page.schedule()[0].months[0].cards[0].period);
+      (await nextRequest(AVAILABLE)).flush({ result: {} });
+      await answer(nextRequest(READ), MANY);
+      await screen.render();
+      expect(screen.texts('.period-dates')).toEqual(onShow);
+      expect(screen.texts('.month-label')).toEqual(['março/2019', 'abril/2019', 'maio/2019']);
+      while (idle.length > 0) {
+        await releaseIdle(screen);
+      }
+      expect(screen.texts('.period-dates')).toEqual(cardDates([...days(4, 3), ...days(3, 4), ...days(4, 5)]));
+    });
+
+    it('a read after a mark while the list still fills replaces it: no card of the old list stays', async () => {
+      const screen = await loaded(MANY);
+      screen.page.setAvailableSchedule(screen.page.schedule()[0].months[0].cards[0].period);
+      (await nextRequest(AVAILABLE)).flush({ result: {} });
+      await answer(nextRequest(READ), { result: [{ id: 3, Desc: 'Outra', periodos: days(2, 6) }] });
+      await screen.render();
+      while (idle.length > 0) {
+        await releaseIdle(screen);
+      }
+      expect(screen.texts('.agenda-desc')).toEqual(['Outra']);
+      expect(screen.texts('.period-dates')).toEqual(cardDates(days(2, 6)));
     });
   });
 });

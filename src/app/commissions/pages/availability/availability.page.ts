@@ -21,15 +21,18 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { progressiveList } from '../../../core/ui/progressive-list';
 import { AppToast } from '../../../core/ui/toast';
 import { AgendaPeriod } from '../../agenda';
-import { AgendaCard, AgendaEntry, AgendaMonth, groupSchedule } from '../../agenda-schedule';
+import { AgendaCard, AgendaEntry, AgendaMonth, agendaRows, groupSchedule } from '../../agenda-schedule';
 import { AGENDA_FAILED, AGENDA_NEEDS_SIGNIN, MARK_FAILED, refusalText } from '../../commission-messages';
 import { ScheduleService } from '../../services/schedule.service';
 
 /** How far an opened card's face moves left, uncovering its two actions. */
 const OPEN_OFFSET = 'translate3d(-144px, 0px, 0px)';
 
-/** A phone's screenful of period cards at once, the rest per idle moment. */
-const CARDS_AT_ONCE = { first: 8, step: 8 };
+/**
+ * Half a phone's screenful of period cards at once, then as many per idle moment: Ionic's cards are
+ * costly to build, and eight in one frame held it up. The read after a mark keeps what is on show.
+ */
+const CARDS_AT_ONCE = { first: 4, step: 4, keepShown: true };
 
 /** The evaluator's availability agenda: each agenda's periods by month, each marked available or not. */
 @Component({
@@ -56,10 +59,18 @@ export class AvailabilityPage implements OnInit {
   readonly openOffset = OPEN_OFFSET;
   /** The agendas of the last successful read, in the server's order. */
   readonly schedule = signal<AgendaEntry[]>([]);
+  /**
+   * The agendas, months and cards built so far, in screen order. An agenda or a month shows with its
+   * first card, so the list only grows at its end and nothing already on screen moves.
+   */
+  readonly built = computed(() => new Set<object>(this.rowsSoFar().flat()));
   /** Cards opened by a tap; opening one leaves the others open. */
-  /** The period cards built so far, over all agendas and months in screen order. */
-  readonly builtCards = computed(() => new Set(this.cardsSoFar()));
   readonly openCards = signal<ReadonlySet<AgendaCard>>(new Set());
+  /**
+   * Cards whose actions have been built: at their first opening, as they are hidden until then and
+   * building them for every card at once held up the agenda's first frame. They stay once built.
+   */
+  readonly actionsBuilt = signal<ReadonlySet<AgendaCard>>(new Set());
   /** Shown in place of the empty state when a read failed without a stored token. */
   readonly signinNotice = signal('');
   /**
@@ -71,8 +82,8 @@ export class AvailabilityPage implements OnInit {
   );
 
   private readonly loaded = signal(false);
-  private readonly cardsSoFar = progressiveList(
-    computed(() => this.schedule().flatMap((entry) => entry.months.flatMap((month) => month.cards))),
+  private readonly rowsSoFar = progressiveList(
+    computed(() => agendaRows(this.schedule())),
     CARDS_AT_ONCE,
   );
   /** The one overlay, shared by a mark and the read after it. */
@@ -116,6 +127,7 @@ export class AvailabilityPage implements OnInit {
     }
     this.schedule.set(groupSchedule(reply.ok));
     this.openCards.set(new Set());
+    this.actionsBuilt.set(new Set());
     this.loaded.set(true);
     this.signinNotice.set('');
   }
@@ -136,6 +148,9 @@ export class AvailabilityPage implements OnInit {
   open(card: AgendaCard): void {
     if (!this.openCards().has(card)) {
       this.openCards.update((open) => new Set(open).add(card));
+    }
+    if (!this.actionsBuilt().has(card)) {
+      this.actionsBuilt.update((built) => new Set(built).add(card));
     }
   }
 

@@ -1,30 +1,27 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButtons, IonTitle } from '@ionic/angular/standalone';
 import { BackHeaderComponent } from './back-header.component';
 
 @Component({
   imports: [BackHeaderComponent, IonTitle, IonButtons],
-  template: `<ion-header back-header [defaultHref]="defaultHref()">
+  template: `<ion-header back-header>
     <ion-title>Glossário</ion-title>
     <ion-buttons slot="end"><button class="search">Pesquisar</button></ion-buttons>
     <div class="below">abaixo</div>
   </ion-header>`,
 })
-class HostComponent {
-  readonly defaultHref = signal<string | undefined>(undefined);
-}
+class HostComponent {}
 
 describe('BackHeaderComponent', () => {
   function render() {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const header = (fixture.nativeElement as HTMLElement).querySelector('ion-header') as HTMLElement;
-    return { fixture, header };
+    return (fixture.nativeElement as HTMLElement).querySelector('ion-header') as HTMLElement;
   }
 
   it("puts the back button, the title and the end buttons in its toolbar, the screen's other content below", () => {
-    const { header } = render();
+    const header = render();
     const toolbar = header.querySelector(':scope > ion-toolbar:first-child');
     // The button shows its arrow alone; readers hear its name.
     expect(
@@ -34,14 +31,5 @@ describe('BackHeaderComponent', () => {
     expect(toolbar?.querySelector(':scope > ion-buttons[slot="end"] .search')).not.toBeNull();
     // Ionic's own transitions and styles look for the toolbar as the header's child.
     expect(header.querySelector(':scope > ion-toolbar + .below')?.textContent).toBe('abaixo');
-  });
-
-  it('gives the back button the place to go when there is no screen beneath', () => {
-    const { fixture, header } = render();
-    const back = header.querySelector('ion-back-button') as HTMLElement & { defaultHref?: string };
-    expect(back.defaultHref).toBeUndefined();
-    fixture.componentInstance.defaultHref.set('#');
-    fixture.detectChanges();
-    expect(back.defaultHref).toBe('#');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { IonBackButton, IonButtons, IonToolbar } from '@ionic/angular/standalone';
 
@@ -14,9 +14,6 @@ import { IonBackButton, IonButtons, IonToolbar } from '@ionic/angular/standalone
   templateUrl: './back-header.component.html',
 })
 export class BackHeaderComponent {
-  /** Where the back button leads when there is nothing to go back to; it shows then too. */
-  readonly defaultHref = input<string>();
-
   constructor() {
     defineIonHeader();
   }

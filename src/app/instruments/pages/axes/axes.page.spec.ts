@@ -104,7 +104,8 @@ describe('AxesPage', () => {
     'hands read-only %s on to the indicator screen and the orientation',
     async (readOnly) => {
       bed.signIn(1);
-      const { element } = await create(readOnly);
+      const { element, page } = await create(readOnly);
+      page.ionViewDidEnter();
       element.querySelector<HTMLElement>('.axis-card')?.click();
       await settle();
       element.querySelector<HTMLElement>('.schedule-card')?.click();
@@ -130,12 +131,31 @@ describe('AxesPage', () => {
   });
 
   it('ignores a second tap on an axis while the first opens', async () => {
-    const { element } = await create(true);
+    const { element, page } = await create(true);
+    page.ionViewDidEnter();
     const card = element.querySelector<HTMLElement>('.axis-card');
     card?.click();
     card?.click();
     await settle();
     expect(bed.navigation.calls).toHaveLength(1);
+  });
+
+  it('opens an axis tapped while the list still comes in once its entrance has ended, and once', async () => {
+    const { element, page } = await create(false);
+    const card = element.querySelector<HTMLElement>('.axis-card');
+    card?.click();
+    card?.click();
+    await settle();
+    expect(bed.navigation.calls).toEqual([]);
+    page.ionViewDidEnter();
+    await settle();
+    expect(bed.navigation.calls).toEqual([
+      {
+        action: 'push',
+        name: 'IndicatorsPage',
+        params: { instrument: INSTRUMENT, axe: AXE_2, readOnly: false },
+      },
+    ]);
   });
 
   describe('search', () => {

@@ -40,14 +40,14 @@ import {
 import { PinProvider } from '../../../core/storage/pin.provider';
 import { isPlainMap } from '../../../core/storage/record-order';
 import { TutorialProvider } from '../../../core/storage/tutorial.provider';
-import { markGlossaryTerms, prepareGlossaryOrder } from '../../concepts/term-marking';
+import { markGlossaryTerms, prepareGlossaryTerms } from '../../concepts/term-marking';
 import { axisLines } from '../../services/axis-name';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { tourStep } from '../../tour/tour-look';
 
 const TOUR_STEP = 'AxesPage';
-/** Concepts marked ahead per idle moment. */
-const CONCEPTS_AHEAD = 3;
+/** How long an idle moment goes on marking concepts ahead, in ms: on a slow phone it marks one, and a tap waits for no more. */
+const MARKING_SLICE_MS = 8;
 
 /** The axes of one instrument, each with whether the running cycle holds annotations on it. */
 @Component({
@@ -96,6 +96,9 @@ export class AxesPage implements OnInit {
   private readonly whenIdle = inject(WHEN_IDLE);
   private destroyed = false;
   private markingAhead = false;
+  private hasEntered = false;
+  private enter: () => void = () => undefined;
+  private readonly entered = new Promise<void>((resolve) => (this.enter = resolve));
 
   constructor(
     private readonly navigation: Navigation,
@@ -121,28 +124,32 @@ export class AxesPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    this.hasEntered = true;
+    this.enter();
     void this.readStatus();
     void this.startTour();
     void this.markAhead();
   }
 
   toIndicators(axe: Axe): Promise<void> {
-    return this.opening.run(() =>
-      this.navigation.push('IndicatorsPage', {
+    return this.opening.run(async () => {
+      await this.afterEntrance();
+      await this.navigation.push('IndicatorsPage', {
         instrument: this.instrument(),
         axe,
         readOnly: this.readOnly(),
-      }),
-    );
+      });
+    });
   }
 
   toSchedule(): Promise<void> {
-    return this.opening.run(() =>
-      this.navigation.push('SchedulePage', {
+    return this.opening.run(async () => {
+      await this.afterEntrance();
+      await this.navigation.push('SchedulePage', {
         instrument: textOf(this.instrument().nome),
         readOnly: this.readOnly(),
-      }),
-    );
+      });
+    });
   }
 
   openAnnotationsModal(): Promise<void> {
@@ -170,6 +177,18 @@ export class AxesPage implements OnInit {
         readOnly: this.readOnly(),
       });
     });
+  }
+
+  /**
+   * After a tap while the list is still coming in, waits for its entrance to end and then for a task of
+   * its own: Ionic would otherwise build the next screen inside the frame that ends the entrance, and
+   * that frame's drawing would add to one long freeze.
+   */
+  private async afterEntrance(): Promise<void> {
+    if (!this.hasEntered) {
+      await this.entered;
+      await new Promise((resolve) => setTimeout(resolve));
+    }
   }
 
   private async readStatus(): Promise<void> {
@@ -225,13 +244,17 @@ export class AxesPage implements OnInit {
       ...indicators.flatMap((list) => list.slice(1)),
     ].flatMap((indicator) => conceptsOf(indicator).map((concept) => textOf(concept.descricao)));
     await this.whenIdle();
-    prepareGlossaryOrder();
-    for (let from = 0; from < texts.length; from += CONCEPTS_AHEAD) {
+    prepareGlossaryTerms();
+    let next = 0;
+    while (next < texts.length) {
       await this.whenIdle();
       if (this.destroyed) {
         return;
       }
-      texts.slice(from, from + CONCEPTS_AHEAD).forEach((text) => markGlossaryTerms(text));
+      const start = performance.now();
+      do {
+        markGlossaryTerms(texts[next++]);
+      } while (next < texts.length && performance.now() - start < MARKING_SLICE_MS);
     }
   }
 }

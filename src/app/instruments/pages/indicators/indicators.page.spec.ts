@@ -5,6 +5,7 @@ import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { pageTestProviders } from '../../../../testing/page-test-bed';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import type { Axe, Instrument } from '../../../core/storage/instrument-records';
+import { markGlossaryTerms } from '../../concepts/term-marking';
 import { IndicatorsPage } from './indicators.page';
 
 const concept = (ordem: number, descricao: string) => ({ ordem, descricao });
@@ -122,6 +123,26 @@ describe('IndicatorsPage', () => {
       await open();
       const buttons = [...element().querySelectorAll('.item-term')];
       expect(buttons.map((b) => b.getAttribute('data-term'))).toEqual(['Avaliação externa']);
+    });
+
+    it('marks the same whether the axis list marked a concept ahead or left it to the opening', async () => {
+      const ahead = '<p>Antes da abertura: Avaliação externa e avaliação.</p>';
+      const later = '<p>Na abertura: Avaliação externa e avaliação.</p>';
+      markGlossaryTerms(ahead);
+      await open({
+        axe: {
+          id: 8,
+          nome: 'Eixo',
+          indicadores: { '1': { id: 1, alternativas: { '1': concept(1, ahead), '2': concept(2, later) } } },
+        },
+      });
+      const marks = [...element().querySelectorAll('.concept-text')].map((text) =>
+        [...text.querySelectorAll('.item-term')].map((b) => b.getAttribute('data-term')),
+      );
+      expect(marks).toEqual([
+        ['Avaliação externa', 'Avaliação'],
+        ['Avaliação externa', 'Avaliação'],
+      ]);
     });
 
     it('opens the tapped glossary term without paging, and one dialog for a double tap', async () => {
