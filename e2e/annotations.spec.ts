@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { indicators, notes } from './support/indicators';
-import { axisList, openCategory, proceedSheet } from './support/instruments';
+import { axisList, cycleAlert, openCategory, proceedSheet } from './support/instruments';
 import { openScreen } from './support/screens';
 import { shell, signInInstitution } from './support/shell';
 import { writeLocalStore } from './support/startup';
@@ -97,6 +97,52 @@ test.describe('annotations', () => {
     await expect(list.separators).toHaveText(['Dimensão 1 - Organização Didático-Pedagógica']);
     const stored = (await readLocalStore(page, 'annotations')) as typeof CYCLE;
     expect(Object.keys(stored.axes)).toEqual(['4901100']);
+  });
+
+  test('opened from the axis list, the list shows its notes with no empty state before them', async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    const list = await openCategory(page, 'Autorização');
+    await list.card(4901).click();
+    await proceedSheet(page).start.click();
+    await cycleAlert(page).start.click();
+    const axes = axisList(page);
+    await expect(axes.annotations).toBeVisible();
+    await writeLocalStore(page, 'annotations', CYCLE);
+    // Every empty state the list ever shows is counted, however briefly.
+    await page.evaluate(() => {
+      const seen = window as unknown as { emptyStates: number };
+      seen.emptyStates = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          change.addedNodes.forEach((node) => {
+            if (node instanceof Element && node.closest('page-annotations') && node.matches('no-result')) {
+              seen.emptyStates++;
+            }
+          });
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await axes.annotations.click();
+
+    const modal = page.locator('ion-modal page-annotations');
+    await expect(modal.locator('.note-head')).toHaveText([
+      '3 - 1.3. Perfil profissional do egresso',
+      '1 - 1.1. Políticas institucionais no âmbito do curso',
+      '1 - 2.1. Núcleo Docente Estruturante',
+    ]);
+    expect(await page.evaluate(() => (window as unknown as { emptyStates: number }).emptyStates)).toBe(0);
+    await modal.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(modal).toHaveCount(0);
+
+    // A cycle just started: the empty state, once its read has ended.
+    await writeLocalStore(page, 'annotations', { instrument: 4901, axes: {} });
+    await axes.annotations.click();
+    await expect(modal.locator('.no-result h2')).toHaveText(
+      'Nenhuma anotação encontrada para o termo pesquisado',
+    );
+    await expect(modal.getByRole('button', { name: 'Pesquisar nas anotações' })).toHaveCount(0);
   });
 
   test('a note edit the store refuses says so, and the list keeps the stored note', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
+import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
 import { openPage } from '../../../../testing/page-test-bed';
 import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
@@ -80,6 +81,69 @@ describe('AnnotationsPage', () => {
       'Nenhuma anotação encontrada para o termo pesquisado',
     );
     expect(element.querySelector('.search-button')).toBeNull();
+  });
+
+  describe('reading', () => {
+    /** The screen built, not yet shown, its reads held until the test lets each one end. */
+    function built() {
+      const reads: (() => void)[] = [];
+      const provider = TestBed.inject(AnnotationsProvider);
+      const read = provider.get.bind(provider);
+      const get = vi
+        .spyOn(provider, 'get')
+        .mockImplementation(() => new Promise((resolve) => reads.push(() => resolve(read()))));
+      const fixture = openPage('AnnotationsPage', AnnotationsPage, { showCloseButton: true });
+      const element = fixture.nativeElement as HTMLElement;
+      const endRead = async () => {
+        reads.shift()?.();
+        await settle();
+        fixture.detectChanges();
+      };
+      return { fixture, page: fixture.componentInstance, element, get, endRead };
+    }
+
+    it('reads as the screen is built, so its cards come in with it; the first showing reads no more', async () => {
+      bed.store.values.set('annotations', JSON.stringify(CYCLE));
+      const { page, element, get, endRead } = built();
+      expect(get).toHaveBeenCalledTimes(1);
+      await endRead();
+      expect(shown(element).map(([axis]) => axis)).toEqual(['Eixo 2', 'Eixo 10', 'Eixo B']);
+      page.ionViewDidEnter();
+      expect(get).toHaveBeenCalledTimes(1);
+
+      // Shown again (its tab selected again, a return from a pushed screen): a fresh read.
+      bed.store.values.set('annotations', JSON.stringify({ instrument: 1, axes: { b: CYCLE.axes['b'] } }));
+      page.ionViewDidEnter();
+      expect(get).toHaveBeenCalledTimes(2);
+      await endRead();
+      expect(shown(element)).toEqual([['Eixo B', '1 - Indicador 9']]);
+    });
+
+    it('shows the empty state only once a read has ended empty', async () => {
+      const { page, element, endRead } = built();
+      page.ionViewDidEnter();
+      await settle();
+      expect(element.querySelector('.no-result')).toBeNull();
+      await endRead();
+      expect(element.querySelector('.no-result')).not.toBeNull();
+    });
+
+    it('a read the store fails says why in the log and ends on the empty state', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      bed.store.values.set('annotations', JSON.stringify(CYCLE));
+      vi.spyOn(bed.store.values, 'get').mockImplementation(() => {
+        throw new Error('Falha de leitura simulada');
+      });
+      const { element, endRead } = built();
+      await endRead();
+      expect(logged).toHaveBeenCalledWith(
+        'Falha ao ler do armazenamento local',
+        'annotations',
+        expect.any(Error),
+      );
+      expect(element.querySelector('.no-result')).not.toBeNull();
+      expect(element.querySelector('.note-card')).toBeNull();
+    });
   });
 
   it('as a modal, its close button closes without a value', async () => {

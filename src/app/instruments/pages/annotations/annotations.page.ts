@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
@@ -25,9 +25,21 @@ import { SearchSequence } from '../../search/search-rule';
 const CARDS_AT_ONCE = { first: 8, step: 16 };
 
 interface NoteCard {
-  annotation: Annotation;
-  header: string;
-  createdAt: string;
+  readonly annotation: Annotation;
+  readonly header: string;
+  readonly createdAt: string;
+}
+
+/** A card whose date is formatted when it is first shown: a long list formats only what it shows. */
+function noteCard(annotation: Annotation): NoteCard {
+  let createdAt: string | undefined;
+  return {
+    annotation,
+    header: `${textOf(annotation.ordem)} - ${textOf(annotation.nome)}`,
+    get createdAt() {
+      return (createdAt ??= formatDate(annotation.created_at));
+    },
+  };
 }
 
 interface AxisGroup {
@@ -63,8 +75,16 @@ export class AnnotationsPage {
 
   readonly groups = signal<AxisGroup[]>([]);
   readonly shownGroups = progressiveGroups(this.groups, (group) => group.cards, CARDS_AT_ONCE);
+  /** "Nothing here" only once a read has ended empty, not while the first one is still under way. */
+  readonly showEmpty = computed(() => this.loaded() && this.groups().length === 0);
+  private readonly loaded = signal(false);
   private readonly opening = new SubmitGuard();
   private readonly reads = new SearchSequence();
+  /**
+   * The first showing's read begins as the screen is built, so its cards come in with the screen
+   * (a modal's enter animation included) rather than after it; later showings read when shown.
+   */
+  private firstShowingRead = true;
 
   constructor(
     private readonly navigation: Navigation,
@@ -72,6 +92,7 @@ export class AnnotationsPage {
     private readonly annotationWriter: AnnotationWriter,
   ) {
     addIcons({ search, create });
+    void this.init();
   }
 
   ionViewWillEnter(): void {
@@ -79,6 +100,10 @@ export class AnnotationsPage {
   }
 
   ionViewDidEnter(): void {
+    if (this.firstShowingRead) {
+      this.firstShowingRead = false;
+      return;
+    }
     void this.init();
   }
 
@@ -99,14 +124,11 @@ export class AnnotationsPage {
         if (!isPlainMap(axe) || !Array.isArray(axe.indicators)) {
           return [];
         }
-        const cards = axe.indicators.filter(isPlainMap).map((annotation) => ({
-          annotation,
-          header: `${textOf(annotation.ordem)} - ${textOf(annotation.nome)}`,
-          createdAt: formatDate(annotation.created_at),
-        }));
+        const cards = axe.indicators.filter(isPlainMap).map(noteCard);
         return cards.length > 0 ? [{ axe, cards }] : [];
       }),
     );
+    this.loaded.set(true);
   }
 
   closeModal(): void {
