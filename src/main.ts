@@ -2,7 +2,13 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { publishInjector } from './app/core/app-injector';
+import { preloadSignInChunks } from './app/core/navigation/sign-in-chunks';
+import { readOnboardHint } from './app/core/storage/onboard-hint';
 import { installTestHooks } from './app/test-hooks/test-hooks';
+
+// A later start opens on a sign-in screen: its code is fetched while the app starts up, not after
+// the app's first read of the store.
+void readOnboardHint(globalThis.indexedDB).then((done) => done && preloadSignInChunks(document));
 
 bootstrapApplication(AppComponent, appConfig)
   .then((app) => {

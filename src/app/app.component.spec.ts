@@ -206,6 +206,17 @@ describe('AppComponent', () => {
         expect(navigation.log).toEqual(['root LoginPage', 'preload NotesPage first']);
       });
 
+      it('are not listed twice when some were preloaded before the app started', async () => {
+        const early = document.createElement('link');
+        early.rel = 'modulepreload';
+        early.href = 'chunk-PIN.js';
+        document.head.append(early);
+        local.set('onboardDone', true);
+        start();
+        await settle();
+        expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-SENHA.js']);
+      });
+
       it('are neither fetched nor loaded on a first start', async () => {
         start();
         await settle();

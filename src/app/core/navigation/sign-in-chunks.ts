@@ -3,11 +3,17 @@ const META_NAME = 'sign-in-chunks';
 
 /**
  * Module preloads for the chunks the build listed, so the whole of a sign-in screen's code is fetched
- * at once rather than import by import. A page without the list (a development build) gets none.
+ * at once rather than import by import. A page without the list (a development build) gets none;
+ * a second call adds nothing.
  */
 export function preloadSignInChunks(document: Document): void {
   const listed = document.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`)?.content ?? '';
-  for (const file of listed.split(' ').filter(Boolean)) {
+  const preloaded = new Set(
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+      link.getAttribute('href'),
+    ),
+  );
+  for (const file of listed.split(' ').filter((name) => name && !preloaded.has(name))) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
