@@ -24,6 +24,17 @@ describe('readOnboardHint', () => {
     expect(await storage.get('onboardDone')).toBe(true);
   });
 
+  it('lets the storage library make its store while the hint is being read', async () => {
+    const [hint, storage] = await Promise.all([
+      readOnboardHint(indexedDB),
+      new Storage({ name: LOCAL_STORE_NAME }).create(),
+    ]);
+    await storage.set('onboardDone', true);
+    expect(hint).toBe(false);
+    expect(await storage.get('onboardDone')).toBe(true);
+    expect(await readOnboardHint(indexedDB)).toBe(true);
+  });
+
   it.each([
     ['the slides were left', true, true],
     ['another value is stored', 'true', false],
