@@ -12,7 +12,7 @@ import { Navigation, NavStack } from './navigation';
 import { PageName } from './page-contracts';
 import { PageEntry, segmentOf } from './page-entry';
 import { PAGE_REGISTRY, PageRegistry } from './page-registry';
-import { WHEN_IDLE } from './when-idle';
+import { manualIdle } from '../../../testing/manual-idle';
 
 interface FakeNav {
   name: string;
@@ -134,6 +134,7 @@ describe('Navigation', () => {
       { length: 5 },
       () => new FakeOverlayController(),
     );
+    idle = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalOverlays, useValue: modals },
@@ -142,10 +143,9 @@ describe('Navigation', () => {
         { provide: ActionSheetOverlays, useValue: actionSheets },
         { provide: ToastOverlays, useValue: toasts },
         { provide: PAGE_REGISTRY, useValue: registry },
-        { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
+        manualIdle(idle),
       ],
     });
-    idle = [];
     navigation = TestBed.inject(Navigation);
     root = fakeNav('root');
     navigation.attachRoot(root);

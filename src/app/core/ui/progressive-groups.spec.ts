@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { WHEN_IDLE } from '../navigation/when-idle';
+import { manualIdle } from '../../../testing/manual-idle';
 import { progressiveGroups } from './progressive-groups';
 
 interface Group {
@@ -14,7 +14,7 @@ describe('progressiveGroups', () => {
   function setUp(groups: Group[]) {
     idle = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) }],
+      providers: [manualIdle(idle)],
     });
     const source = signal(groups);
     const shown = TestBed.runInInjectionContext(() =>

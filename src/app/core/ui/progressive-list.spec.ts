@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { WHEN_IDLE } from '../navigation/when-idle';
+import { manualIdle } from '../../../testing/manual-idle';
 import { progressiveList } from './progressive-list';
 
 describe('progressiveList', () => {
@@ -9,7 +9,7 @@ describe('progressiveList', () => {
   function setUp(items: number[], keepShown = false) {
     idle = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) }],
+      providers: [manualIdle(idle)],
     });
     const source = signal(items);
     const shown = TestBed.runInInjectionContext(() =>
@@ -113,9 +113,7 @@ describe('progressiveList', () => {
     function setUpListing(within?: HTMLElement) {
       idle = [];
       TestBed.configureTestingModule({
-        providers: [
-          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
-        ],
+        providers: [manualIdle(idle)],
       });
       const fixture = TestBed.createComponent(ListingComponent);
       within?.append(fixture.nativeElement);

@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
-import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { manualIdle } from '../../../../testing/manual-idle';
 import { openPage, settle, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import {
   FakeTokenProvider,
@@ -323,10 +323,7 @@ describe('AssessmentsPage', () => {
       TestBed.resetTestingModule();
       idle = [];
       TestBed.configureTestingModule({
-        providers: [
-          provideRegulationHttp(),
-          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
-        ],
+        providers: [provideRegulationHttp(), manualIdle(idle)],
       });
       await setUpPageTestBed(AssessmentsPage);
       loadings = TestBed.inject(FakeLoadingController);

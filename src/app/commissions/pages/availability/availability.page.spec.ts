@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadingController, FakeToastController } from '../../../../testing/fake-overlays';
-import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { manualIdle } from '../../../../testing/manual-idle';
 import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
 import {
   FakeTokenProvider,
@@ -311,10 +311,7 @@ describe('AvailabilityPage', () => {
       TestBed.resetTestingModule();
       idle = [];
       TestBed.configureTestingModule({
-        providers: [
-          provideRegulationHttp(),
-          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
-        ],
+        providers: [provideRegulationHttp(), manualIdle(idle)],
       });
       await setUpPageTestBed(AvailabilityPage);
       loadings = TestBed.inject(FakeLoadingController);

@@ -5,7 +5,7 @@ import { FakePlatformProvider, FakeSpeechRecognitionProvider } from '../../../..
 import { NavigationRecorder } from '../../../../testing/navigation-recorder';
 import { pageTestProviders } from '../../../../testing/page-test-bed';
 import { HOST_MODAL } from '../../../core/ionic/angular-views';
-import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { manualIdle } from '../../../../testing/manual-idle';
 import { RichTextComponent } from './rich-text.component';
 
 @Component({
@@ -114,11 +114,7 @@ describe('RichTextComponent in a dialog', () => {
     idle = [];
     modal = document.createElement('div');
     TestBed.configureTestingModule({
-      providers: [
-        ...pageTestProviders(),
-        { provide: HOST_MODAL, useValue: modal },
-        { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
-      ],
+      providers: [...pageTestProviders(), { provide: HOST_MODAL, useValue: modal }, manualIdle(idle)],
     });
   });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { manualIdle } from '../../../../testing/manual-idle';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
@@ -230,9 +230,7 @@ describe('AnnotationsPage', () => {
       TestBed.resetTestingModule();
       idle = [];
       TestBed.configureTestingModule({
-        providers: [
-          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
-        ],
+        providers: [manualIdle(idle)],
       });
     });
 

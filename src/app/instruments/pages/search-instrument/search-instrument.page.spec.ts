@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
-import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { manualIdle } from '../../../../testing/manual-idle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import type { Axe } from '../../../core/storage/instrument-records';
 import { SanitizedOnce } from '../../../core/text/sanitized-once';
@@ -73,7 +73,7 @@ describe('SearchInstrumentPage', () => {
     const idle: (() => void)[] = [];
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [{ provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) }],
+      providers: [manualIdle(idle)],
     });
     bed = await setUpInstrumentsTestBed();
     const sanitized = vi.spyOn(TestBed.inject(SanitizedOnce), 'allowListed');
@@ -114,9 +114,7 @@ describe('SearchInstrumentPage', () => {
       idle = [];
       TestBed.resetTestingModule();
       TestBed.configureTestingModule({
-        providers: [
-          { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
-        ],
+        providers: [manualIdle(idle)],
       });
       bed = await setUpInstrumentsTestBed();
     });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../../core/navigation/navigation';
-import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { manualIdle } from '../../../../testing/manual-idle';
 import { glossaryHeadwords } from '../../glossary/glossary-terms';
 import { SearchGlossaryPage } from './search-glossary.page';
 
@@ -16,10 +16,7 @@ describe('SearchGlossaryPage', () => {
       close: vi.fn().mockResolvedValue(undefined),
     };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Navigation, useValue: navigation },
-        { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
-      ],
+      providers: [{ provide: Navigation, useValue: navigation }, manualIdle(idle)],
     });
     const fixture = TestBed.createComponent(SearchGlossaryPage);
     for (const [key, value] of Object.entries(params)) {

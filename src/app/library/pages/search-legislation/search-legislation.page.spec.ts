@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideDeviceDoubles } from '../../../../testing/doubles';
 import { Navigation } from '../../../core/navigation/navigation';
-import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { manualIdle } from '../../../../testing/manual-idle';
 import { SearchLegislationPage } from './search-legislation.page';
 
 describe('SearchLegislationPage', () => {
@@ -41,11 +41,7 @@ describe('SearchLegislationPage', () => {
     close = vi.fn().mockResolvedValue(true);
     idle = [];
     TestBed.configureTestingModule({
-      providers: [
-        provideDeviceDoubles(),
-        { provide: Navigation, useValue: { close } },
-        { provide: WHEN_IDLE, useValue: () => new Promise<void>((resolve) => idle.push(resolve)) },
-      ],
+      providers: [provideDeviceDoubles(), { provide: Navigation, useValue: { close } }, manualIdle(idle)],
     });
     fixture = TestBed.createComponent(SearchLegislationPage);
     fixture.detectChanges();
