@@ -62,7 +62,8 @@ describe('RichTextComponent in Chromium', () => {
     host.item.set(new FormControl<string | null>(text ?? ''));
     fixture.autoDetectChanges();
     await fixture.whenStable();
-    await expect.poll(() => area()).toBeTruthy();
+    // The editor is built over two idle moments, each of which a busy browser may put off for up to 3 s.
+    await expect.poll(() => area(), { timeout: 7000 }).toBeTruthy();
   }
 
   afterEach(() => fixture?.destroy());
