@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Browser, chromium, devices, expect, Page } from '@playwright/test';
+import { Browser, BrowserContext, chromium, devices, expect, Page } from '@playwright/test';
 import { CHROME_ARGS, findChrome } from '../e2e/support/chrome';
 import { createInstitution, pinSignin } from '../e2e/support/signin';
 import { PROJECT_ROOT } from '../standins/settings';
@@ -73,6 +73,9 @@ function otherBuild(against: string): { dir: string; label: string; cleanUp: () 
   return { dir: join(checkout, 'dist', 'halvet', 'browser'), label: against, cleanUp };
 }
 
+/** What the page logs once its first screen is visible: the bench waits for it without running code in the page. */
+const VISIBLE_MESSAGE = 'bench: first screen visible';
+
 // Runs in the page from its first script: notes when the first screen is rendered (under the start-up
 // cover) and when it is visible (cover gone), and the long tasks with their start. A plain text, so that the transpiler
 // adds no helpers the page does not have.
@@ -92,6 +95,7 @@ const WATCH_FIRST_SCREEN = `
       }
       if (ready && !document.getElementById('splash')) {
         window.benchVisibleAt = performance.now();
+        console.debug('${VISIBLE_MESSAGE}');
       } else {
         requestAnimationFrame(check);
       }
@@ -117,14 +121,18 @@ interface Load {
 const AFTER_VISIBLE_MS = 5000;
 
 /**
- * Waits for the first screen to be visible and `AFTER_VISIBLE_MS` more, then reads what the page
- * watched on the way.
+ * Loads `url`, waits for the first screen to be visible and `AFTER_VISIBLE_MS` more, then reads what
+ * the page watched on the way. Until then nothing runs in the page but its own code: a polling wait
+ * would compile Playwright's page script (about 15 ms at 1x, 50 ms at 4x) in the middle of the start.
  */
-async function watchedLoad(page: Page): Promise<Load> {
-  await page.waitForFunction(() => (window as { benchVisibleAt?: number }).benchVisibleAt, null, {
+async function watchedLoad(page: Page, url: string): Promise<Load> {
+  const visibleLogged = page.waitForEvent('console', {
+    predicate: (message) => message.text() === VISIBLE_MESSAGE,
     timeout: 120_000,
   });
-  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), AFTER_VISIBLE_MS);
+  await page.goto(url);
+  await visibleLogged;
+  await page.waitForTimeout(AFTER_VISIBLE_MS);
   const watched = await page.evaluate(() => {
     const seen = window as unknown as {
       benchReadyAt: number;
@@ -170,13 +178,18 @@ async function watchedLoad(page: Page): Promise<Load> {
   };
 }
 
-async function slowedPage(browser: Browser, url: string) {
-  const context = await browser.newContext({ ...PHONE, baseURL: url });
+/** A new page of `context` that fetches everything afresh, with the protocol session that slows it. */
+async function uncachedPage(context: BrowserContext) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page, cdp };
+  return { page, cdp };
+}
+
+async function slowedPage(browser: Browser, url: string) {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  return { context, ...(await uncachedPage(context)) };
 }
 
 async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise<Load> {
@@ -184,26 +197,30 @@ async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript({ content: WATCH_FIRST_SCREEN });
-    await page.goto(url);
-    return await watchedLoad(page);
+    return await watchedLoad(page, url);
   } finally {
     await context.close();
   }
 }
 
-/** A later start: an account made through the screens (not slowed), then a cold start on its PIN sign-in. */
+/**
+ * A later start: an account made through the screens (not slowed), then a cold start on its PIN sign-in
+ * in a new page. A new page gets a renderer of its own, as a phone starts the app in a new process: on
+ * the page that made the account, the engine would still hold the app's code compiled.
+ */
 async function laterStart(browser: Browser, url: string, cpuRate: number): Promise<Load> {
-  const { context, page, cdp } = await slowedPage(browser, url);
+  const made = await slowedPage(browser, url);
   try {
-    await createInstitution(page, '2580');
+    await createInstitution(made.page, '2580');
+    await made.page.close();
+    const { page, cdp } = await uncachedPage(made.context);
     await page.addInitScript({ content: WATCH_FIRST_SCREEN });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.goto(url);
-    const load = await watchedLoad(page);
+    const load = await watchedLoad(page, url);
     await expect(pinSignin(page).screen).toBeVisible();
     return load;
   } finally {
-    await context.close();
+    await made.context.close();
   }
 }
 
