@@ -55,14 +55,16 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
       return false;
     };
 
-    // The part of a word its clipping boxes let show, and whether a box that does not scroll cuts it.
+    // Up the tree as it is drawn: a slotted node sits in its slot.
+    const up = (node: Node): Node | null =>
+      (node as Element | Text).assignedSlot ?? node.parentNode ?? (node as ShadowRoot).host ?? null;
+
+    // The part of a word its clipping boxes let show, and whether a box that does not scroll cuts it (a
+    // text cut to an ellipsis is judged by the letters it shows, below).
     // A box clipped on purpose (text for screen readers only) hides the word: it is not on show.
-    const shownPart = (word: DOMRect, start: Element, ellipsis: Element | undefined) => {
+    const shownPart = (word: DOMRect, start: Element) => {
       let [left, top, right, bottom] = [word.left, word.top, word.right, word.bottom];
       let cut = false;
-      // Up the tree as it is drawn: a slotted node sits in its slot.
-      const up = (node: Node): Node | null =>
-        (node as Element | Text).assignedSlot ?? node.parentNode ?? (node as ShadowRoot).host ?? null;
       for (let node: Node | null = start; node; node = up(node)) {
         if (!(node instanceof Element)) {
           continue;
@@ -77,7 +79,7 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
           [style.overflowY, box.top, box.bottom, top, bottom],
         ] as const;
         for (const [overflow, low, high, from, to] of axes) {
-          if (overflow !== 'visible' && node !== ellipsis && !/auto|scroll/.test(overflow)) {
+          if (overflow !== 'visible' && !/auto|scroll/.test(overflow)) {
             cut ||= (from < low - 0.5 && to > low) || (to > high + 0.5 && from < high);
           }
         }
@@ -104,8 +106,8 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
         hit = inner;
       }
       const holds = (outer: Node, inner: Node) => {
-        for (let node: Node | null = inner; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
-          if (node === outer || (node as Element).assignedSlot === outer) {
+        for (let node: Node | null = inner; node; node = up(node)) {
+          if (node === outer) {
             return true;
           }
         }
@@ -138,8 +140,8 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
         if (!mayPassEdge && (word.left < -0.5 || word.right > innerWidth + 0.5)) {
           faults.push({ text: match[0], fault: 'word past the screen edge' });
         }
-        const part = shownPart(word, parent, box);
-        if (part?.cut) {
+        const part = shownPart(word, parent);
+        if (part?.cut && !box) {
           faults.push({ text: match[0], fault: 'word cut by its box' });
         }
         if (part && onTop(part, parent)) {
