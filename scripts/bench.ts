@@ -341,6 +341,7 @@ const ratio = (mine: number[], theirs: number[], unit: Unit) => {
 
 const LEGEND = [
   'Tela pronta: primeiro quadro em que a tela tem texto e não está oculta (ainda sob a capa); visível: capa retirada.',
+  'Início seguinte: a conta é criada numa página, e o início medido numa página nova (processo novo, como num telefone).',
   'Primeira tela: do toque ao primeiro quadro em que o resultado aparece na área visível.',
   'Tecla → resultados: do evento da tecla ao primeiro quadro com resultados; trabalho: tempo de tarefas do',
   '  processo principal nesse intervalo (sem a espera ociosa da busca).',
