@@ -85,8 +85,9 @@ async function snapshotParts(cdp: CdpSession): Promise<Record<Part, number>> {
   return parts;
 }
 
-// Runs in a world of its own beside the app's, so that none of it mixes with the app's objects. Every
-// call is the same short text, which V8 compiles once.
+// Runs in a world of its own beside the app's, so the app's globals and prototypes stay as they are. Every
+// call is the same short text, which V8 compiles once; the two functions polled do get hot and compiled
+// (about 0.15 kB per cycle, in the code part).
 const DRIVER = `
   globalThis.heapDriver = {
     async target(selector) {
@@ -179,7 +180,7 @@ class Driver {
   }
 
   async gone(selector: string): Promise<void> {
-    await this.until(`${selector} fechar`, () =>
+    await this.until(`${selector} sair`, () =>
       this.run<boolean>(`heapDriver.gone(${JSON.stringify(selector)})`),
     );
   }
