@@ -274,7 +274,7 @@ const shown = (value: number, unit: Unit) =>
   unit === 'kB'
     ? `${(value / 1000).toFixed(1)} kB`
     : unit === 'B'
-      ? `${(value / 1000).toFixed(2)} kB`
+      ? `${(value / 1000).toFixed(2).replace(/^-(0\.00)$/, '$1')} kB`
       : unit === 'task' && value < 50
         ? '< 50 ms'
         : unit === 'ms' || unit === 'task'
