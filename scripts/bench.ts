@@ -21,7 +21,7 @@ import {
   LARGE_INSTRUMENT_METRICS,
   largeInstrumentLoad,
 } from './bench-evaluator';
-import { HEAP_CYCLES, heapGrowth, HeapGrowth, WARM_UP_CYCLES } from './bench-heap';
+import { HEAP_CYCLES, heapGrowth, HeapGrowth, JIT_OFF_FLAGS, WARM_UP_CYCLES } from './bench-heap';
 import { LIBRARY_METRICS, LibraryLoad, libraryLoad, WATCH_LIBRARY } from './bench-library';
 import { serveCompressed } from './serve-build';
 
@@ -255,19 +255,14 @@ async function evaluatorRun(
 }
 
 /**
- * Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x. The
- * page's network is left to Playwright alone: every session that watches it keeps records of requests.
+ * Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x, in a
+ * Chromium of its own started with `args` (the page is driven without Playwright: see `bench-heap.ts`).
  */
-async function heapRun(browser: Browser, appDir: string): Promise<HeapGrowth> {
+async function heapRun(appDir: string, args: string[] = []): Promise<HeapGrowth> {
   const standins = await startStandins({ appDir });
-  const context = await browser.newContext({ ...PHONE, baseURL: standins.url });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   try {
-    await page.goto('/');
-    return await heapGrowth(page, cdp);
+    return await heapGrowth(standins.url, PHONE, args);
   } finally {
-    await context.close();
     await standins.close();
   }
 }
@@ -296,7 +291,7 @@ const shown = (value: number, unit: Unit) =>
   unit === 'kB'
     ? `${(value / 1000).toFixed(1)} kB`
     : unit === 'B'
-      ? `${(value / 1000).toFixed(2)} kB`
+      ? `${(value / 1000).toFixed(2).replace(/^-(0\.00)$/, '$1')} kB`
       : unit === 'task' && value < 50
         ? '< 50 ms'
         : unit === 'ms' || unit === 'task'
@@ -356,14 +351,18 @@ const LEGEND = [
 /** What the heap figures count and leave out. */
 const HEAP_LEGEND = [
   `Heap: ${WARM_UP_CYCLES} ciclos de aquecimento, depois ${HEAP_CYCLES} medidos; após 1 s de espera (timers pendentes das`,
-  '  telas) e GC, crescimento por ciclo. O código que o V8 compila à medida que as funções esquentam cresce cerca de',
-  '  25 kB por ciclo nos primeiros ciclos, 5 kB após 50 e 4 kB após 150: o aquecimento não o zera, e ele fica à parte.',
+  '  telas) e GC, crescimento por ciclo. Cada execução num Chromium próprio: o Playwright cria a conta e inicia o ciclo e',
+  '  se desconecta; os toques dos ciclos vêm de uma sessão do protocolo do DevTools que não liga o domínio Network, para',
+  '  que a página não guarde registros dos seus pedidos nem compile o script injetado do Playwright.',
   '  Retido pela página: soma dos objetos de dois instantâneos do heap — objetos, arrays, funções e textos do JavaScript,',
   '  o DOM e os demais objetos do Blink. Fica de fora, e é mostrado ao lado: o código compilado, bytecode e feedback do',
   '  V8 (código); formas, objetos internos do V8 ("system / …") e tabelas internas do Blink (sistema); os registros de',
-  '  pedidos que o protocolo do DevTools guarda enquanto comanda a página (DevTools). usedSize: o tamanho usado do heap',
-  '  do V8, bruto (inclui o código compilado). O buffer de Resource Timing do navegador (250 entradas) se enche com os',
-  '  envios de estatística do app já no aquecimento.',
+  '  pedidos que uma sessão do DevTools que observa a rede guarda na página (DevTools). usedSize: o tamanho usado do heap',
+  '  do V8, bruto (inclui o código compilado; os objetos do Blink, o DOM entre eles, ficam no heap do Blink e só no retido).',
+  '  O código que o V8 compila à medida que as funções esquentam (Angular, Ionic, ProseMirror) cresce cerca de 25 kB por',
+  `  ciclo nos primeiros ciclos e 5 kB após 50; nenhuma função, bytecode ou script novo surge por ciclo. usedSize com JIT`,
+  `  desligado: a mesma medida num Chromium com ${JIT_OFF_FLAGS} (o V8 só interpreta bytecode).`,
+  '  O buffer de Resource Timing do navegador (250 entradas) se enche com os envios de estatística do app já no aquecimento.',
 ];
 
 /** Which parts run: all by default, or those named by `--only first,later,library,evaluator,large,heap`. */
@@ -399,6 +398,7 @@ async function main(): Promise<void> {
   const evaluatorLoads = perRate<EvaluatorLoad>();
   const largeLoads = perRate<EvaluatorLoad>();
   const heaps = builds.map((): HeapGrowth[] => []);
+  const heapsJitOff = builds.map((): HeapGrowth[] => []);
   // Alternating runs share the machine's moods evenly between the builds.
   const alternate = async <T>(
     part: string,
@@ -429,7 +429,8 @@ async function main(): Promise<void> {
     if (only.has('heap')) {
       for (let index = 0; index < HEAP_RUNS; index++) {
         for (let which = 0; which < builds.length; which++) {
-          heaps[which].push(await heapRun(browser, builds[which].dir));
+          heaps[which].push(await heapRun(builds[which].dir));
+          heapsJitOff[which].push(await heapRun(builds[which].dir, [JIT_OFF_FLAGS]));
         }
       }
     }
@@ -488,14 +489,16 @@ async function main(): Promise<void> {
   if (only.has('heap')) {
     const each = (runs: HeapGrowth[], key: keyof HeapGrowth) =>
       runs.map((growth) => shown(growth[key], 'B')).join(', ');
+    const figures = (runs: HeapGrowth[]) =>
+      `retido pela página ${each(runs, 'retained')}; usedSize bruto ${each(runs, 'used')}` +
+      `; fora do retido: código ${each(runs, 'code')}, sistema ${each(runs, 'system')}, DevTools ${each(runs, 'devtools')}`;
     console.log(
       [
         `\nHeap por ciclo (tela do indicador e editor de anotação, após GC, 1x), cada execução:`,
-        ...heaps.map(
-          (runs, which) =>
-            `  ${builds[which].label}: retido pela página ${each(runs, 'retained')}; usedSize bruto ${each(runs, 'used')}` +
-            `; fora do retido: código ${each(runs, 'code')}, sistema ${each(runs, 'system')}, DevTools ${each(runs, 'devtools')}`,
-        ),
+        ...builds.flatMap((entry, which) => [
+          `  ${entry.label}: ${figures(heaps[which])}`,
+          `  ${entry.label}, usedSize com JIT desligado: ${figures(heapsJitOff[which])}`,
+        ]),
         ...HEAP_LEGEND,
       ].join('\n'),
     );
