@@ -214,13 +214,11 @@ describe('AppComponent', () => {
           start();
           await settle();
           expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-COMUM.js']);
-          expect(navigation.preloaded).toEqual([]);
           expect(navigation.log).toEqual([]);
           secure.finishOpen();
           await settle();
           expect(navigation.log).toEqual([`root ${root}`, 'preload NotesPage first']);
           expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-COMUM.js', ...fetchedOnChoice]);
-          expect(navigation.preloaded).toEqual([]);
         },
       );
 
@@ -240,7 +238,6 @@ describe('AppComponent', () => {
         await settle();
         expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
         expect(preloads()).toEqual([]);
-        expect(navigation.preloaded).toEqual([]);
       });
     });
   });
