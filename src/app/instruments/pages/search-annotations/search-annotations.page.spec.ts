@@ -76,6 +76,41 @@ describe('SearchAnnotationsPage', () => {
     expect(page.filteredItems().flatMap((group) => group.hits.map((hit) => hit.annotation.id))).toEqual([22]);
   });
 
+  it('says nothing is found only once the read has ended without hits, not while it is under way', async () => {
+    const reads: (() => void)[] = [];
+    vi.spyOn(TestBed.inject(AnnotationsProvider), 'get').mockImplementation(
+      () => new Promise((resolve) => reads.push(() => resolve(CYCLE))),
+    );
+    const { page, element, fixture } = open();
+    const emptyState = () => element.querySelector('.no-result h2')?.textContent;
+    const searching = page.search('avaliação');
+    fixture.detectChanges();
+    expect(emptyState()).toBeUndefined();
+    reads[0]();
+    await searching;
+    fixture.detectChanges();
+    expect(emptyState()).toBe('Nenhuma anotação encontrada para o termo pesquisado');
+    // Searching again hides it until that read ends too.
+    const again = page.search('avaliações');
+    fixture.detectChanges();
+    expect(emptyState()).toBeUndefined();
+    reads[1]();
+    await again;
+    fixture.detectChanges();
+    expect(emptyState()).toBe('Nenhuma anotação encontrada para o termo pesquisado');
+  });
+
+  it('ends on the empty state when the read fails', async () => {
+    vi.spyOn(TestBed.inject(AnnotationsProvider), 'get').mockRejectedValue(new Error('store closed'));
+    const { page, element, fixture } = open();
+    await expect(page.search('gestão')).rejects.toThrow('store closed');
+    fixture.detectChanges();
+    expect(element.querySelector('.hit-card')).toBeNull();
+    expect(element.querySelector('.no-result h2')?.textContent).toBe(
+      'Nenhuma anotação encontrada para o termo pesquisado',
+    );
+  });
+
   it('opens the note unmarked, writes the answer and searches again', async () => {
     bed.navigation.modalReplies.set('NotesPage', null);
     const { element, type, fixture } = open();

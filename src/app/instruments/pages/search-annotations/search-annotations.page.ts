@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { addIcons } from 'ionicons';
@@ -46,6 +46,11 @@ export class SearchAnnotationsPage {
   /** The pattern the hits shown were found with: their notes are marked with it. */
   readonly pattern = signal<RegExp | undefined>(undefined);
   readonly shownGroups = progressiveGroups(this.filteredItems, (group) => group.hits, HITS_AT_ONCE);
+  /** "Nothing found" once the latest search's read has ended without hits, not while it is under way. */
+  readonly showEmpty = computed(
+    () => this.term().length >= 3 && this.searchEnded() && this.filteredItems().length === 0,
+  );
+  private readonly searchEnded = signal(false);
 
   private readonly searchField = viewChild.required(SearchFieldComponent);
   private readonly searches = new SearchSequence();
@@ -72,14 +77,21 @@ export class SearchAnnotationsPage {
     const isLatest = this.searches.next();
     this.term.set(term);
     this.filteredItems.set([]);
+    this.searchEnded.set(false);
     const pattern = termPattern(term);
     if (!pattern) {
       return;
     }
-    const cycle = await this.annotationsProvider.get();
-    if (isLatest()) {
-      this.pattern.set(pattern);
-      this.filteredItems.set(searchAnnotations(cycle, pattern));
+    try {
+      const cycle = await this.annotationsProvider.get();
+      if (isLatest()) {
+        this.pattern.set(pattern);
+        this.filteredItems.set(searchAnnotations(cycle, pattern));
+      }
+    } finally {
+      if (isLatest()) {
+        this.searchEnded.set(true);
+      }
     }
   }
 
