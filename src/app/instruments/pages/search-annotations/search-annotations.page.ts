@@ -19,8 +19,11 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 
-/** Hits shown at once (a screenful), then added per idle moment. */
-const HITS_AT_ONCE = { first: 8, step: 16 };
+/**
+ * Hits shown at once, then added per idle moment: five cards with notes of two or three lines fill a
+ * phone's first screen (839 px high), two at twice the text size.
+ */
+const HITS_AT_ONCE = { first: 5, step: 16 };
 
 /** Searches the cycle's notes by indicator name, text and date; a hit opens the note editor. */
 @Component({
