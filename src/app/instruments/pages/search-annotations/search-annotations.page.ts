@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
-import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
@@ -11,6 +10,7 @@ import { AnnotationsProvider } from '../../../core/storage/annotations.provider'
 import { textOf } from '../../../core/storage/instrument-records';
 import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { InlineIconDirective } from '../../../core/ui/inline-icon.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
@@ -33,10 +33,10 @@ const HITS_AT_ONCE = { first: 5, step: 16 };
     NoResultComponent,
     ModalHeaderComponent,
     SearchFieldComponent,
-    IonIcon,
     IonContent,
     TrustedHtmlOncePipe,
     MarkedTextDirective,
+    InlineIconDirective,
     ExternalLinksDirective,
   ],
   templateUrl: './search-annotations.page.html',
@@ -54,6 +54,8 @@ export class SearchAnnotationsPage {
     () => this.term().length >= 3 && this.searchEnded() && this.filteredItems().length === 0,
   );
   private readonly searchEnded = signal(false);
+  /** The pencil at the end of each hit's note. */
+  readonly createIcon = create;
 
   private readonly searchField = viewChild.required(SearchFieldComponent);
   private readonly searches = new SearchSequence();
@@ -63,9 +65,7 @@ export class SearchAnnotationsPage {
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly annotationWriter: AnnotationWriter,
-  ) {
-    addIcons({ create });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     trackPageView('SearchAnnotationsPage');
