@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
+import { manualIdle } from '../../../../testing/manual-idle';
 import { openPage } from '../../../../testing/page-test-bed';
 import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { SearchAnnotationsPage } from './search-annotations.page';
@@ -144,5 +145,87 @@ describe('SearchAnnotationsPage', () => {
     expect(bed.toasts.messages).toEqual([NOTE_SAVE_FAILED]);
     expect(bed.store.stored('annotations')).toEqual(CYCLE);
     expect(element.querySelector('.note-text')?.innerHTML).toBe('<p><mark>gestão</mark> boa</p>');
+  });
+
+  describe('with many hits', () => {
+    let idle: (() => void)[];
+    const many = (axes: number, perAxis: number, text: string): AnnotationCycle => ({
+      instrument: 1,
+      axes: Object.fromEntries(
+        Array.from({ length: axes }, (_, axis) => [
+          String(axis + 1),
+          {
+            id: axis + 1,
+            nome: `Eixo ${axis + 1}`,
+            indicators: Array.from({ length: perAxis }, (_, index) => ({
+              id: axis * 100 + index,
+              nome: `Indicador ${axis + 1}.${index + 1}`,
+              ordem: index + 1,
+              note: `<p>${text} ${axis + 1}.${index + 1}</p>`,
+              created_at: '2026-03-05T17:07:09.000Z',
+            })),
+          },
+        ]),
+      ),
+    });
+    const cards = (element: HTMLElement) =>
+      [...element.querySelectorAll('.note-text')].map((note) => note.textContent);
+    const separators = (element: HTMLElement) =>
+      [...element.querySelectorAll('.axis-separator')].map((separator) => separator.textContent);
+
+    beforeEach(async () => {
+      TestBed.resetTestingModule();
+      idle = [];
+      TestBed.configureTestingModule({ providers: [manualIdle(idle)] });
+      bed = await setUpInstrumentsTestBed();
+      bed.store.values.set('annotations', JSON.stringify(many(2, 20, 'nota')));
+    });
+
+    /** One idle moment comes, and what it starts has been rendered. */
+    async function idleMoment(fixture: ReturnType<typeof open>['fixture']) {
+      idle.shift()?.();
+      await settle();
+      fixture.detectChanges();
+    }
+
+    /** Starts a search and renders what it shows before any idle moment comes. */
+    async function startSearch(opened: ReturnType<typeof open>, term: string) {
+      const done = opened.page.search(term);
+      await settle();
+      opened.fixture.detectChanges();
+      return { done };
+    }
+
+    it('shows the hits that fill the first screen at once, then the others, in order', async () => {
+      const opened = open();
+      const { element, fixture } = opened;
+      const { done } = await startSearch(opened, 'nota');
+      expect(cards(element)).toEqual(['nota 1.1', 'nota 1.2', 'nota 1.3', 'nota 1.4', 'nota 1.5']);
+      while (idle.length > 0) {
+        await idleMoment(fixture);
+      }
+      expect(cards(element)).toEqual([
+        ...Array.from({ length: 20 }, (_, index) => `nota 1.${index + 1}`),
+        ...Array.from({ length: 20 }, (_, index) => `nota 2.${index + 1}`),
+      ]);
+      expect(separators(element)).toEqual(['Eixo 1', 'Eixo 2']);
+      await done;
+    });
+
+    it('adds nothing of a search overtaken while it was finding the others', async () => {
+      const opened = open();
+      const { element, fixture } = opened;
+      const overtaken = await startSearch(opened, 'nota');
+      expect(idle).toHaveLength(1);
+      const later = await startSearch(opened, '2.20');
+      expect(cards(element)).toEqual(['nota 2.20']);
+      // The first search's wait ends now: its other hits do not come.
+      await idleMoment(fixture);
+      await Promise.all([overtaken.done, later.done]);
+      while (idle.length > 0) {
+        await idleMoment(fixture);
+      }
+      expect(cards(element)).toEqual(['nota 2.20']);
+    });
   });
 });

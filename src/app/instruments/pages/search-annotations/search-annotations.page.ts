@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
 import { create } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { ModalHeaderComponent } from '../../../core/components/modal-header/moda
 import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { textOf } from '../../../core/storage/instrument-records';
 import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
@@ -13,7 +14,13 @@ import { ExternalLinksDirective } from '../../../core/ui/external-links.directiv
 import { InlineIconDirective } from '../../../core/ui/inline-icon.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
-import { AnnotationGroup, AnnotationHit, searchAnnotations } from '../../search/annotation-search';
+import {
+  AnnotationGroup,
+  AnnotationHit,
+  annotationHits,
+  AxisHit,
+  groupHits,
+} from '../../search/annotation-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { AnnotationWriter } from '../../notes/annotation-writer';
@@ -60,6 +67,7 @@ export class SearchAnnotationsPage {
   private readonly searchField = viewChild.required(SearchFieldComponent);
   private readonly searches = new SearchSequence();
   private readonly editing = new SubmitGuard();
+  private readonly whenIdle = inject(WHEN_IDLE);
 
   constructor(
     private readonly navigation: Navigation,
@@ -87,9 +95,24 @@ export class SearchAnnotationsPage {
     }
     try {
       const cycle = await this.annotationsProvider.get();
-      if (isLatest()) {
-        this.pattern.set(pattern);
-        this.filteredItems.set(searchAnnotations(cycle, pattern));
+      if (!isLatest()) {
+        return;
+      }
+      // The hits that fill the first screen are found at once, the others once it is painted.
+      const hits = annotationHits(cycle, pattern);
+      const first: AxisHit[] = [];
+      for (let next = hits.next(); !next.done; next = hits.next()) {
+        if (first.push(next.value) === HITS_AT_ONCE.first) {
+          break;
+        }
+      }
+      this.pattern.set(pattern);
+      this.filteredItems.set(groupHits(first));
+      if (first.length === HITS_AT_ONCE.first) {
+        await this.whenIdle();
+        if (isLatest()) {
+          this.filteredItems.set(groupHits([...first, ...hits]));
+        }
       }
     } finally {
       if (isLatest()) {
