@@ -153,8 +153,13 @@ interface TraceEvent {
   dur?: number;
 }
 
-/** The renderer's top-level tasks, and the page's marks. */
-const TRACE_CATEGORIES = ['disabled-by-default-devtools.timeline', 'blink.user_timing'];
+/**
+ * The scheduler's own task events and the page's marks. The DevTools timeline categories add about
+ * 1 ms of work to a key at 1x, which the task counter's figure beside this one would count; these add
+ * none that shows.
+ */
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
+const TASK = 'ThreadControllerImpl::RunTask';
 
 /** `run` with the browser tracing, and the events it recorded. */
 async function traced<T>(
@@ -202,8 +207,7 @@ export function workToShown(events: TraceEvent[]): number {
   const tasks: TraceEvent[] = [];
   for (const task of events
     .filter(
-      (event) =>
-        event.ph === 'X' && event.name === 'RunTask' && event.pid === key.pid && event.tid === key.tid,
+      (event) => event.ph === 'X' && event.name === TASK && event.pid === key.pid && event.tid === key.tid,
     )
     .sort((a, b) => a.ts - b.ts)) {
     const last = tasks.at(-1);
