@@ -212,6 +212,23 @@ describe('SearchAnnotationsPage', () => {
       await done;
     });
 
+    it('takes a tap on a hit after a save while the others are still to come', async () => {
+      bed.navigation.modalReplies.set('NotesPage', '<p>nota revista</p>');
+      const opened = open();
+      const { done } = await startSearch(opened, 'nota');
+      await done;
+      const editorOpenings = () => bed.navigation.calls.filter((call) => call.name === 'NotesPage');
+      opened.element.querySelector<HTMLElement>('.note-hit')?.click();
+      await settle();
+      opened.fixture.detectChanges();
+      // Saved and searched again; that search's other hits wait for an idle moment.
+      expect(editorOpenings()).toHaveLength(1);
+      expect(idle.length).toBeGreaterThan(0);
+      opened.element.querySelector<HTMLElement>('.note-hit')?.click();
+      await settle();
+      expect(editorOpenings()).toHaveLength(2);
+    });
+
     it('adds nothing of a search overtaken while it was finding the others', async () => {
       const opened = open();
       const { element, fixture } = opened;

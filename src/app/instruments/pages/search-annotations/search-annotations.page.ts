@@ -109,15 +109,20 @@ export class SearchAnnotationsPage {
       this.pattern.set(pattern);
       this.filteredItems.set(groupHits(first));
       if (first.length === HITS_AT_ONCE.first) {
-        await this.whenIdle();
-        if (isLatest()) {
-          this.filteredItems.set(groupHits([...first, ...hits]));
-        }
+        void this.showTheRest(first, hits, isLatest);
       }
     } finally {
       if (isLatest()) {
         this.searchEnded.set(true);
       }
+    }
+  }
+
+  /** The hits after the first screenful, found once it is painted, unless a later search has begun. */
+  private async showTheRest(first: AxisHit[], rest: Iterable<AxisHit>, isLatest: () => boolean) {
+    await this.whenIdle();
+    if (isLatest()) {
+      this.filteredItems.set(groupHits([...first, ...rest]));
     }
   }
 
