@@ -12,7 +12,7 @@ import { writeLocalStore } from '../e2e/support/startup';
 import { createEvaluator, openProfile, passSignin, profileItem } from '../e2e/support/signin';
 import { settleGuidedTour } from '../e2e/support/tour';
 import { INSTRUMENT_SEED } from '../standins/regulation/instruments-fixtures';
-import { keystroke, tapTimed, Timed } from './bench-library';
+import { keystroke, tapTimed, Timed, WORK_TO_SHOWN } from './bench-library';
 
 export const NOTE_COUNTS = [10, 100, 1000] as const;
 const INSTRUMENT_ID = 4901;
@@ -109,7 +109,7 @@ async function slowed<T>(cdp: CDPSession, run: () => Promise<T>, rate: number): 
 
 type Measures = {
   timed(key: string, run: () => Promise<Timed>): Promise<void>;
-  typed(key: string, run: () => Promise<Timed & { work: number }>): Promise<void>;
+  typed(key: string, run: () => Promise<Timed & { work: number; workToShown: number }>): Promise<void>;
 };
 
 /** Figures of `load` taken at `cpuRate`, the steps around them at 1x. */
@@ -121,8 +121,9 @@ function measures(load: EvaluatorLoad, cdp: CDPSession, cpuRate: number): Measur
       load[`${key}Task`] = longestTask;
     },
     typed: async (key, run) => {
-      const { elapsed, longestTask, work } = await slowed(cdp, run, cpuRate);
+      const { elapsed, longestTask, work, workToShown } = await slowed(cdp, run, cpuRate);
       load[`${key}Work`] = work;
+      load[`${key}WorkToShown`] = workToShown;
       load[`${key}Elapsed`] = elapsed;
       load[`${key}Task`] = longestTask;
     },
@@ -346,6 +347,7 @@ const opened = (key: string, label: string) => [
 ];
 const typedRows = (key: string, label: string) => [
   { label: `${label}: trabalho`, key: `${key}Work` },
+  { label: `${label}: ${WORK_TO_SHOWN}`, key: `${key}WorkToShown` },
   { label: `${label}: tecla → resultados`, key: `${key}Elapsed` },
   { label: `${label}: tarefa mais longa`, key: `${key}Task` },
 ];

@@ -12,9 +12,11 @@ export interface LibraryLoad {
   glossaryOpen: number;
   glossaryOpenTask: number;
   glossaryKeyWork: number;
+  glossaryKeyWorkToShown: number;
   glossaryKeyElapsed: number;
   glossaryKeyTask: number;
   legislationKeyWork: number;
+  legislationKeyWorkToShown: number;
   legislationKeyElapsed: number;
   legislationKeyTask: number;
   readerOpen: number;
@@ -24,28 +26,63 @@ export interface LibraryLoad {
 // Runs in the page from its first script: keeps the long tasks with their start, and offers
 // `benchWatchFor(selector, start)`, which resolves at the first frame where `selector` matches an element
 // with text inside the viewport; the clock starts at once ('now', just before the caller's tap) or at the
-// next input event's time stamp ('input'). A plain text, so that the transpiler adds no helpers the page
-// does not have.
+// next input event's time stamp ('input'). For 'input' it also sets the marks a trace places the key by:
+// 'bench-key' in the input event, 'bench-shown' in the frame that first lays out such an element (a
+// resize observer on each new match reports after that frame's layout, before its paint; the frame
+// watch, which may only see it a frame later, marks it if the observer did not). A plain text, so that
+// the transpiler adds no helpers the page does not have.
 export const WATCH_LIBRARY = `
   (() => {
     window.benchLongTasks = [];
     new PerformanceObserver((list) => list.getEntries().forEach((task) =>
       window.benchLongTasks.push({ start: task.startTime, duration: task.duration })))
       .observe({ type: 'longtask', buffered: true });
+    const watchLayout = (selector, shown) => {
+      let marked = false;
+      const observed = new WeakSet();
+      const markShown = () => {
+        if (!marked) {
+          marked = true;
+          performance.mark('bench-shown');
+          added.disconnect();
+          sizes.disconnect();
+        }
+      };
+      const sizes = new ResizeObserver(() => shown() && markShown());
+      const added = new MutationObserver(() => document.querySelectorAll(selector).forEach((element) => {
+        if (!observed.has(element)) {
+          observed.add(element);
+          sizes.observe(element);
+        }
+      }));
+      added.observe(document.body, { childList: true, subtree: true });
+      return markShown;
+    };
     window.benchWatchFor = (selector, start) => {
       window.benchWatch = new Promise((resolve) => {
         const shown = () => [...document.querySelectorAll(selector)].some((element) => {
           const box = element.getBoundingClientRect();
           return box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 && element.innerText.trim() !== '';
         });
-        const wait = (from) => {
-          const check = () => shown() ? resolve({ from, to: performance.now() }) : requestAnimationFrame(check);
+        const wait = (from, seen) => {
+          const check = () => {
+            if (shown()) {
+              seen();
+              resolve({ from, to: performance.now() });
+            } else {
+              requestAnimationFrame(check);
+            }
+          };
           requestAnimationFrame(check);
         };
         if (start === 'now') {
-          wait(performance.now());
+          wait(performance.now(), () => undefined);
         } else {
-          document.addEventListener('input', (event) => wait(event.timeStamp), { capture: true, once: true });
+          const markShown = watchLayout(selector, shown);
+          document.addEventListener('input', (event) => {
+            performance.mark('bench-key');
+            wait(event.timeStamp, markShown);
+          }, { capture: true, once: true });
         }
       });
     };
@@ -105,22 +142,120 @@ async function taskTime(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-/** One keystroke that completes `term` in a search's input, with its cost. */
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  /** µs */
+  ts: number;
+  dur?: number;
+}
+
+/**
+ * The scheduler's own task events and the page's marks. The DevTools timeline categories add about
+ * 1 ms of work to a key at 1x, which the task counter's figure beside this one would count; these add
+ * none that shows.
+ */
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
+const TASK = 'ThreadControllerImpl::RunTask';
+
+/** `run` with the browser tracing, and the events it recorded. */
+async function traced<T>(
+  cdp: CDPSession,
+  run: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
+  const events: TraceEvent[] = [];
+  const collected = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collected);
+  try {
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: TRACE_CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
+      transferMode: 'ReportEvents',
+    });
+    let result: T;
+    try {
+      result = await run();
+    } finally {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+    }
+    return { result, events };
+  } finally {
+    cdp.off('Tracing.dataCollected', collected);
+  }
+}
+
+/**
+ * The main thread's task time, in ms, from the task of the key's input event to the end of the task of
+ * the frame that first laid out the results (the page's 'bench-key' and 'bench-shown' marks): every
+ * top-level task in between counts whole, idle time does not.
+ */
+export function workToShown(events: TraceEvent[]): number {
+  const mark = (name: string) => {
+    const found = events.find((event) => event.name === name && event.cat.includes('blink.user_timing'));
+    if (!found) {
+      throw new Error(`Marca ${name} ausente do registro.`);
+    }
+    return found;
+  };
+  const key = mark('bench-key');
+  const shown = mark('bench-shown');
+  // Nested run loops put tasks inside tasks: only the outermost count.
+  const tasks: TraceEvent[] = [];
+  for (const task of events
+    .filter(
+      (event) => event.ph === 'X' && event.name === TASK && event.pid === key.pid && event.tid === key.tid,
+    )
+    .sort((a, b) => a.ts - b.ts)) {
+    const last = tasks.at(-1);
+    if (!last || task.ts >= last.ts + (last.dur ?? 0)) {
+      tasks.push(task);
+    }
+  }
+  const holding = (time: number) => {
+    const task = tasks.find((each) => each.ts <= time && time <= each.ts + (each.dur ?? 0));
+    if (!task) {
+      throw new Error('Marca fora de uma tarefa do registro.');
+    }
+    return task;
+  };
+  const from = holding(key.ts).ts;
+  const to = holding(shown.ts).ts;
+  if (to < from) {
+    throw new Error('Resultados marcados antes da tecla.');
+  }
+  return (
+    tasks.filter((task) => task.ts >= from && task.ts <= to).reduce((sum, task) => sum + (task.dur ?? 0), 0) /
+    1000
+  );
+}
+
+/**
+ * One keystroke that completes `term` in a search's input, with its cost: `work`, the task counter from
+ * before the key to a round trip after the watched frame, and `workToShown`, traced (the trace runs
+ * around the key only).
+ */
 export async function keystroke(
   page: Page,
   cdp: CDPSession,
   input: ReturnType<Page['locator']>,
   term: string,
   hits: string,
-): Promise<Timed & { work: number }> {
+): Promise<Timed & { work: number; workToShown: number }> {
   await input.fill(term.slice(0, -1));
   await expect(input).toHaveValue(term.slice(0, -1));
   await watchFirstScreenful(page, hits, 'input');
-  const before = await taskTime(cdp);
-  await input.press(term.slice(-1) === ' ' ? 'Space' : term.slice(-1));
-  let after = before;
-  const timed = await collect(page, async () => (after = await taskTime(cdp)));
-  return { ...timed, work: after - before };
+  const { result, events } = await traced(cdp, async () => {
+    const before = await taskTime(cdp);
+    await input.press(term.slice(-1) === ' ' ? 'Space' : term.slice(-1));
+    let after = before;
+    const timed = await collect(page, async () => (after = await taskTime(cdp)));
+    return { ...timed, work: after - before };
+  });
+  return { ...result, workToShown: workToShown(events) };
 }
 
 /** A tap on `target`, in the page, timed to the first screenful of `shows`. */
@@ -178,9 +313,11 @@ export async function libraryLoad(page: Page, cdp: CDPSession, cpuRate: number):
     glossaryOpen: glossaryOpen.elapsed,
     glossaryOpenTask: glossaryOpen.longestTask,
     glossaryKeyWork: glossaryKey.work,
+    glossaryKeyWorkToShown: glossaryKey.workToShown,
     glossaryKeyElapsed: glossaryKey.elapsed,
     glossaryKeyTask: glossaryKey.longestTask,
     legislationKeyWork: legislationKey.work,
+    legislationKeyWorkToShown: legislationKey.workToShown,
     legislationKeyElapsed: legislationKey.elapsed,
     legislationKeyTask: legislationKey.longestTask,
     readerOpen: readerOpen.elapsed,
@@ -188,13 +325,18 @@ export async function libraryLoad(page: Page, cdp: CDPSession, cpuRate: number):
   };
 }
 
+/** The label of a keystroke's `workToShown`, beside its "trabalho". */
+export const WORK_TO_SHOWN = 'trabalho até o quadro dos resultados';
+
 export const LIBRARY_METRICS: { label: string; key: keyof LibraryLoad }[] = [
   { label: 'Aba Glossário: primeira tela', key: 'glossaryOpen' },
   { label: 'Aba Glossário: tarefa mais longa', key: 'glossaryOpenTask' },
   { label: 'Busca no glossário "de ": trabalho', key: 'glossaryKeyWork' },
+  { label: `Busca no glossário "de ": ${WORK_TO_SHOWN}`, key: 'glossaryKeyWorkToShown' },
   { label: 'Busca no glossário "de ": tecla → resultados', key: 'glossaryKeyElapsed' },
   { label: 'Busca no glossário "de ": tarefa mais longa', key: 'glossaryKeyTask' },
   { label: 'Busca na legislação "de ": trabalho', key: 'legislationKeyWork' },
+  { label: `Busca na legislação "de ": ${WORK_TO_SHOWN}`, key: 'legislationKeyWorkToShown' },
   { label: 'Busca na legislação "de ": tecla → resultados', key: 'legislationKeyElapsed' },
   { label: 'Busca na legislação "de ": tarefa mais longa', key: 'legislationKeyTask' },
   { label: 'Leitor da Portaria: primeira tela', key: 'readerOpen' },

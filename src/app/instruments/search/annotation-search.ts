@@ -19,20 +19,26 @@ export interface AnnotationGroup {
   hits: AnnotationHit[];
 }
 
+/** A hit with the key and entry of its axis. */
+export interface AxisHit {
+  axisKey: string;
+  axe: AnnotationAxe;
+  hit: AnnotationHit;
+}
+
 /**
  * The cycle's notes found by their indicator name, their text (outside markup) or the date text of their
- * last save, grouped by axis in key order; an indicator already in a group is not added twice. A note's
- * text is marked where it is shown.
+ * last save, in display order: axes in key order, an indicator already found in its axis not again. A
+ * note's text is marked where it is shown. Each hit is found as it is asked for, so a search can show
+ * its first screenful before it has looked at every note.
  */
-export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp): AnnotationGroup[] {
+export function* annotationHits(cycle: AnnotationCycle | null, pattern: RegExp): Generator<AxisHit> {
   const axes = isPlainMap(cycle?.axes) ? cycle.axes : {};
-  const groups: AnnotationGroup[] = [];
-  for (const key of orderedKeys(axes)) {
-    const axe = axes[key];
+  for (const axisKey of orderedKeys(axes)) {
+    const axe = axes[axisKey];
     if (!isPlainMap(axe) || !Array.isArray(axe.indicators)) {
       continue;
     }
-    const hits: AnnotationHit[] = [];
     const found = new Set<unknown>();
     for (const annotation of axe.indicators) {
       if (!isPlainMap(annotation) || found.has(annotation.id)) {
@@ -45,18 +51,37 @@ export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp
         continue;
       }
       found.add(annotation.id);
-      hits.push({
-        annotation,
-        header: [
-          ...unmarked(`${textOf(annotation.ordem)} - `),
-          ...(nameMark ?? unmarked(textOf(annotation.nome))),
-        ],
-        date: dateMark ?? unmarked(date),
-      });
-    }
-    if (hits.length > 0) {
-      groups.push({ axe, hits });
+      yield {
+        axisKey,
+        axe,
+        hit: {
+          annotation,
+          header: [
+            ...unmarked(`${textOf(annotation.ordem)} - `),
+            ...(nameMark ?? unmarked(textOf(annotation.nome))),
+          ],
+          date: dateMark ?? unmarked(date),
+        },
+      };
     }
   }
-  return groups;
+}
+
+/** Hits in display order, one group per axis. */
+export function groupHits(hits: Iterable<AxisHit>): AnnotationGroup[] {
+  const groups: (AnnotationGroup & { axisKey: string })[] = [];
+  for (const { axisKey, axe, hit } of hits) {
+    const last = groups.at(-1);
+    if (last?.axisKey === axisKey) {
+      last.hits.push(hit);
+    } else {
+      groups.push({ axisKey, axe, hits: [hit] });
+    }
+  }
+  return groups.map(({ axe, hits }) => ({ axe, hits }));
+}
+
+/** Every hit of `annotationHits`, grouped by axis. */
+export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp): AnnotationGroup[] {
+  return groupHits(annotationHits(cycle, pattern));
 }

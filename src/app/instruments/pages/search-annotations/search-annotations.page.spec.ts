@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
+import { manualIdle } from '../../../../testing/manual-idle';
 import { openPage } from '../../../../testing/page-test-bed';
 import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { SearchAnnotationsPage } from './search-annotations.page';
@@ -76,6 +77,41 @@ describe('SearchAnnotationsPage', () => {
     expect(page.filteredItems().flatMap((group) => group.hits.map((hit) => hit.annotation.id))).toEqual([22]);
   });
 
+  it('says nothing is found only once the read has ended without hits, not while it is under way', async () => {
+    const reads: (() => void)[] = [];
+    vi.spyOn(TestBed.inject(AnnotationsProvider), 'get').mockImplementation(
+      () => new Promise((resolve) => reads.push(() => resolve(CYCLE))),
+    );
+    const { page, element, fixture } = open();
+    const emptyState = () => element.querySelector('.no-result h2')?.textContent;
+    const searching = page.search('avaliação');
+    fixture.detectChanges();
+    expect(emptyState()).toBeUndefined();
+    reads[0]();
+    await searching;
+    fixture.detectChanges();
+    expect(emptyState()).toBe('Nenhuma anotação encontrada para o termo pesquisado');
+    // Searching again hides it until that read ends too.
+    const again = page.search('avaliações');
+    fixture.detectChanges();
+    expect(emptyState()).toBeUndefined();
+    reads[1]();
+    await again;
+    fixture.detectChanges();
+    expect(emptyState()).toBe('Nenhuma anotação encontrada para o termo pesquisado');
+  });
+
+  it('ends on the empty state when the read fails', async () => {
+    vi.spyOn(TestBed.inject(AnnotationsProvider), 'get').mockRejectedValue(new Error('store closed'));
+    const { page, element, fixture } = open();
+    await expect(page.search('gestão')).rejects.toThrow('store closed');
+    fixture.detectChanges();
+    expect(element.querySelector('.hit-card')).toBeNull();
+    expect(element.querySelector('.no-result h2')?.textContent).toBe(
+      'Nenhuma anotação encontrada para o termo pesquisado',
+    );
+  });
+
   it('opens the note unmarked, writes the answer and searches again', async () => {
     bed.navigation.modalReplies.set('NotesPage', null);
     const { element, type, fixture } = open();
@@ -109,5 +145,104 @@ describe('SearchAnnotationsPage', () => {
     expect(bed.toasts.messages).toEqual([NOTE_SAVE_FAILED]);
     expect(bed.store.stored('annotations')).toEqual(CYCLE);
     expect(element.querySelector('.note-text')?.innerHTML).toBe('<p><mark>gestão</mark> boa</p>');
+  });
+
+  describe('with many hits', () => {
+    let idle: (() => void)[];
+    const many = (axes: number, perAxis: number, text: string): AnnotationCycle => ({
+      instrument: 1,
+      axes: Object.fromEntries(
+        Array.from({ length: axes }, (_, axis) => [
+          String(axis + 1),
+          {
+            id: axis + 1,
+            nome: `Eixo ${axis + 1}`,
+            indicators: Array.from({ length: perAxis }, (_, index) => ({
+              id: axis * 100 + index,
+              nome: `Indicador ${axis + 1}.${index + 1}`,
+              ordem: index + 1,
+              note: `<p>${text} ${axis + 1}.${index + 1}</p>`,
+              created_at: '2026-03-05T17:07:09.000Z',
+            })),
+          },
+        ]),
+      ),
+    });
+    const cards = (element: HTMLElement) =>
+      [...element.querySelectorAll('.note-text')].map((note) => note.textContent);
+    const separators = (element: HTMLElement) =>
+      [...element.querySelectorAll('.axis-separator')].map((separator) => separator.textContent);
+
+    beforeEach(async () => {
+      TestBed.resetTestingModule();
+      idle = [];
+      TestBed.configureTestingModule({ providers: [manualIdle(idle)] });
+      bed = await setUpInstrumentsTestBed();
+      bed.store.values.set('annotations', JSON.stringify(many(2, 20, 'nota')));
+    });
+
+    /** One idle moment comes, and what it starts has been rendered. */
+    async function idleMoment(fixture: ReturnType<typeof open>['fixture']) {
+      idle.shift()?.();
+      await settle();
+      fixture.detectChanges();
+    }
+
+    /** Starts a search and renders what it shows before any idle moment comes. */
+    async function startSearch(opened: ReturnType<typeof open>, term: string) {
+      const done = opened.page.search(term);
+      await settle();
+      opened.fixture.detectChanges();
+      return { done };
+    }
+
+    it('shows the hits that fill the first screen at once, then the others, in order', async () => {
+      const opened = open();
+      const { element, fixture } = opened;
+      const { done } = await startSearch(opened, 'nota');
+      expect(cards(element)).toEqual(['nota 1.1', 'nota 1.2', 'nota 1.3', 'nota 1.4', 'nota 1.5']);
+      while (idle.length > 0) {
+        await idleMoment(fixture);
+      }
+      expect(cards(element)).toEqual([
+        ...Array.from({ length: 20 }, (_, index) => `nota 1.${index + 1}`),
+        ...Array.from({ length: 20 }, (_, index) => `nota 2.${index + 1}`),
+      ]);
+      expect(separators(element)).toEqual(['Eixo 1', 'Eixo 2']);
+      await done;
+    });
+
+    it('takes a tap on a hit after a save while the others are still to come', async () => {
+      bed.navigation.modalReplies.set('NotesPage', '<p>nota revista</p>');
+      const opened = open();
+      const { done } = await startSearch(opened, 'nota');
+      await done;
+      const editorOpenings = () => bed.navigation.calls.filter((call) => call.name === 'NotesPage');
+      opened.element.querySelector<HTMLElement>('.note-hit')?.click();
+      await settle();
+      opened.fixture.detectChanges();
+      // Saved and searched again; that search's other hits wait for an idle moment.
+      expect(editorOpenings()).toHaveLength(1);
+      expect(idle.length).toBeGreaterThan(0);
+      opened.element.querySelector<HTMLElement>('.note-hit')?.click();
+      await settle();
+      expect(editorOpenings()).toHaveLength(2);
+    });
+
+    it('adds nothing of a search overtaken while it was finding the others', async () => {
+      const opened = open();
+      const { element, fixture } = opened;
+      const overtaken = await startSearch(opened, 'nota');
+      expect(idle).toHaveLength(1);
+      const later = await startSearch(opened, '2.20');
+      expect(cards(element)).toEqual(['nota 2.20']);
+      // The first search's wait ends now: its other hits do not come.
+      await idleMoment(fixture);
+      await Promise.all([overtaken.done, later.done]);
+      while (idle.length > 0) {
+        await idleMoment(fixture);
+      }
+      expect(cards(element)).toEqual(['nota 2.20']);
+    });
   });
 });
