@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Browser, chromium, devices, expect, Page } from '@playwright/test';
+import { Browser, BrowserContext, chromium, devices, expect, Page } from '@playwright/test';
 import { CHROME_ARGS, findChrome } from '../e2e/support/chrome';
 import { createInstitution, pinSignin } from '../e2e/support/signin';
 import { PROJECT_ROOT } from '../standins/settings';
@@ -21,7 +21,7 @@ import {
   LARGE_INSTRUMENT_METRICS,
   largeInstrumentLoad,
 } from './bench-evaluator';
-import { HEAP_CYCLES, heapGrowth, HeapGrowth, WARM_UP_CYCLES } from './bench-heap';
+import { HEAP_CYCLES, heapGrowth, HeapGrowth, JIT_OFF_FLAGS, WARM_UP_CYCLES } from './bench-heap';
 import { LIBRARY_METRICS, LibraryLoad, libraryLoad, WATCH_LIBRARY } from './bench-library';
 import { serveCompressed } from './serve-build';
 
@@ -73,6 +73,9 @@ function otherBuild(against: string): { dir: string; label: string; cleanUp: () 
   return { dir: join(checkout, 'dist', 'halvet', 'browser'), label: against, cleanUp };
 }
 
+/** What the page logs once its first screen is visible: the bench waits for it without running code in the page. */
+const VISIBLE_MESSAGE = 'bench: first screen visible';
+
 // Runs in the page from its first script: notes when the first screen is rendered (under the start-up
 // cover) and when it is visible (cover gone), and the long tasks with their start. A plain text, so that the transpiler
 // adds no helpers the page does not have.
@@ -92,6 +95,7 @@ const WATCH_FIRST_SCREEN = `
       }
       if (ready && !document.getElementById('splash')) {
         window.benchVisibleAt = performance.now();
+        console.debug('${VISIBLE_MESSAGE}');
       } else {
         requestAnimationFrame(check);
       }
@@ -117,14 +121,18 @@ interface Load {
 const AFTER_VISIBLE_MS = 5000;
 
 /**
- * Waits for the first screen to be visible and `AFTER_VISIBLE_MS` more, then reads what the page
- * watched on the way.
+ * Loads `url`, waits for the first screen to be visible and `AFTER_VISIBLE_MS` more, then reads what
+ * the page watched on the way. Until then nothing runs in the page but its own code: a polling wait
+ * would compile Playwright's page script (about 15 ms at 1x, 50 ms at 4x) in the middle of the start.
  */
-async function watchedLoad(page: Page): Promise<Load> {
-  await page.waitForFunction(() => (window as { benchVisibleAt?: number }).benchVisibleAt, null, {
+async function watchedLoad(page: Page, url: string): Promise<Load> {
+  const visibleLogged = page.waitForEvent('console', {
+    predicate: (message) => message.text() === VISIBLE_MESSAGE,
     timeout: 120_000,
   });
-  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), AFTER_VISIBLE_MS);
+  await page.goto(url);
+  await visibleLogged;
+  await page.waitForTimeout(AFTER_VISIBLE_MS);
   const watched = await page.evaluate(() => {
     const seen = window as unknown as {
       benchReadyAt: number;
@@ -170,13 +178,18 @@ async function watchedLoad(page: Page): Promise<Load> {
   };
 }
 
-async function slowedPage(browser: Browser, url: string) {
-  const context = await browser.newContext({ ...PHONE, baseURL: url });
+/** A new page of `context` that fetches everything afresh, with the protocol session that slows it. */
+async function uncachedPage(context: BrowserContext) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page, cdp };
+  return { page, cdp };
+}
+
+async function slowedPage(browser: Browser, url: string) {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  return { context, ...(await uncachedPage(context)) };
 }
 
 async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise<Load> {
@@ -184,26 +197,30 @@ async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript({ content: WATCH_FIRST_SCREEN });
-    await page.goto(url);
-    return await watchedLoad(page);
+    return await watchedLoad(page, url);
   } finally {
     await context.close();
   }
 }
 
-/** A later start: an account made through the screens (not slowed), then a cold start on its PIN sign-in. */
+/**
+ * A later start: an account made through the screens (not slowed), then a cold start on its PIN sign-in
+ * in a new page. A new page gets a renderer of its own, as a phone starts the app in a new process: on
+ * the page that made the account, the engine would still hold the app's code compiled.
+ */
 async function laterStart(browser: Browser, url: string, cpuRate: number): Promise<Load> {
-  const { context, page, cdp } = await slowedPage(browser, url);
+  const made = await slowedPage(browser, url);
   try {
-    await createInstitution(page, '2580');
+    await createInstitution(made.page, '2580');
+    await made.page.close();
+    const { page, cdp } = await uncachedPage(made.context);
     await page.addInitScript({ content: WATCH_FIRST_SCREEN });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.goto(url);
-    const load = await watchedLoad(page);
+    const load = await watchedLoad(page, url);
     await expect(pinSignin(page).screen).toBeVisible();
     return load;
   } finally {
-    await context.close();
+    await made.context.close();
   }
 }
 
@@ -238,19 +255,14 @@ async function evaluatorRun(
 }
 
 /**
- * Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x. The
- * page's network is left to Playwright alone: every session that watches it keeps records of requests.
+ * Heap growth per open-and-close cycle of the indicator screen and the note editor, after GC, at 1x, in a
+ * Chromium of its own started with `args` (the page is driven without Playwright: see `bench-heap.ts`).
  */
-async function heapRun(browser: Browser, appDir: string): Promise<HeapGrowth> {
+async function heapRun(appDir: string, args: string[] = []): Promise<HeapGrowth> {
   const standins = await startStandins({ appDir });
-  const context = await browser.newContext({ ...PHONE, baseURL: standins.url });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   try {
-    await page.goto('/');
-    return await heapGrowth(page, cdp);
+    return await heapGrowth(standins.url, PHONE, args);
   } finally {
-    await context.close();
     await standins.close();
   }
 }
@@ -279,7 +291,7 @@ const shown = (value: number, unit: Unit) =>
   unit === 'kB'
     ? `${(value / 1000).toFixed(1)} kB`
     : unit === 'B'
-      ? `${(value / 1000).toFixed(2)} kB`
+      ? `${(value / 1000).toFixed(2).replace(/^-(0\.00)$/, '$1')} kB`
       : unit === 'task' && value < 50
         ? '< 50 ms'
         : unit === 'ms' || unit === 'task'
@@ -324,6 +336,7 @@ const ratio = (mine: number[], theirs: number[], unit: Unit) => {
 
 const LEGEND = [
   'Tela pronta: primeiro quadro em que a tela tem texto e não está oculta (ainda sob a capa); visível: capa retirada.',
+  'Início seguinte: a conta é criada numa página, e o início medido numa página nova (processo novo, como num telefone).',
   'Primeira tela: do toque ao primeiro quadro em que o resultado aparece na área visível.',
   'Tecla → resultados: do evento da tecla ao primeiro quadro com resultados; trabalho: tempo de tarefas do',
   '  processo principal nesse intervalo (sem a espera ociosa da busca).',
@@ -338,14 +351,18 @@ const LEGEND = [
 /** What the heap figures count and leave out. */
 const HEAP_LEGEND = [
   `Heap: ${WARM_UP_CYCLES} ciclos de aquecimento, depois ${HEAP_CYCLES} medidos; após 1 s de espera (timers pendentes das`,
-  '  telas) e GC, crescimento por ciclo. O código que o V8 compila à medida que as funções esquentam cresce cerca de',
-  '  25 kB por ciclo nos primeiros ciclos, 5 kB após 50 e 4 kB após 150: o aquecimento não o zera, e ele fica à parte.',
+  '  telas) e GC, crescimento por ciclo. Cada execução num Chromium próprio: o Playwright cria a conta e inicia o ciclo e',
+  '  se desconecta; os toques dos ciclos vêm de uma sessão do protocolo do DevTools que não liga o domínio Network, para',
+  '  que a página não guarde registros dos seus pedidos nem compile o script injetado do Playwright.',
   '  Retido pela página: soma dos objetos de dois instantâneos do heap — objetos, arrays, funções e textos do JavaScript,',
   '  o DOM e os demais objetos do Blink. Fica de fora, e é mostrado ao lado: o código compilado, bytecode e feedback do',
   '  V8 (código); formas, objetos internos do V8 ("system / …") e tabelas internas do Blink (sistema); os registros de',
-  '  pedidos que o protocolo do DevTools guarda enquanto comanda a página (DevTools). usedSize: o tamanho usado do heap',
-  '  do V8, bruto (inclui o código compilado). O buffer de Resource Timing do navegador (250 entradas) se enche com os',
-  '  envios de estatística do app já no aquecimento.',
+  '  pedidos que uma sessão do DevTools que observa a rede guarda na página (DevTools). usedSize: o tamanho usado do heap',
+  '  do V8, bruto (inclui o código compilado; os objetos do Blink, o DOM entre eles, ficam no heap do Blink e só no retido).',
+  '  O código que o V8 compila à medida que as funções esquentam (Angular, Ionic, ProseMirror) cresce cerca de 25 kB por',
+  `  ciclo nos primeiros ciclos e 5 kB após 50; nenhuma função, bytecode ou script novo surge por ciclo. usedSize com JIT`,
+  `  desligado: a mesma medida num Chromium com ${JIT_OFF_FLAGS} (o V8 só interpreta bytecode).`,
+  '  O buffer de Resource Timing do navegador (250 entradas) se enche com os envios de estatística do app já no aquecimento.',
 ];
 
 /** Which parts run: all by default, or those named by `--only first,later,library,evaluator,large,heap`. */
@@ -381,6 +398,7 @@ async function main(): Promise<void> {
   const evaluatorLoads = perRate<EvaluatorLoad>();
   const largeLoads = perRate<EvaluatorLoad>();
   const heaps = builds.map((): HeapGrowth[] => []);
+  const heapsJitOff = builds.map((): HeapGrowth[] => []);
   // Alternating runs share the machine's moods evenly between the builds.
   const alternate = async <T>(
     part: string,
@@ -411,7 +429,8 @@ async function main(): Promise<void> {
     if (only.has('heap')) {
       for (let index = 0; index < HEAP_RUNS; index++) {
         for (let which = 0; which < builds.length; which++) {
-          heaps[which].push(await heapRun(browser, builds[which].dir));
+          heaps[which].push(await heapRun(builds[which].dir));
+          heapsJitOff[which].push(await heapRun(builds[which].dir, [JIT_OFF_FLAGS]));
         }
       }
     }
@@ -470,14 +489,16 @@ async function main(): Promise<void> {
   if (only.has('heap')) {
     const each = (runs: HeapGrowth[], key: keyof HeapGrowth) =>
       runs.map((growth) => shown(growth[key], 'B')).join(', ');
+    const figures = (runs: HeapGrowth[]) =>
+      `retido pela página ${each(runs, 'retained')}; usedSize bruto ${each(runs, 'used')}` +
+      `; fora do retido: código ${each(runs, 'code')}, sistema ${each(runs, 'system')}, DevTools ${each(runs, 'devtools')}`;
     console.log(
       [
         `\nHeap por ciclo (tela do indicador e editor de anotação, após GC, 1x), cada execução:`,
-        ...heaps.map(
-          (runs, which) =>
-            `  ${builds[which].label}: retido pela página ${each(runs, 'retained')}; usedSize bruto ${each(runs, 'used')}` +
-            `; fora do retido: código ${each(runs, 'code')}, sistema ${each(runs, 'system')}, DevTools ${each(runs, 'devtools')}`,
-        ),
+        ...builds.flatMap((entry, which) => [
+          `  ${entry.label}: ${figures(heaps[which])}`,
+          `  ${entry.label}, usedSize com JIT desligado: ${figures(heapsJitOff[which])}`,
+        ]),
         ...HEAP_LEGEND,
       ].join('\n'),
     );

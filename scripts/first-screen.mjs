@@ -8,11 +8,17 @@ import { join } from 'node:path';
 /** The screen shown on a first start. */
 export const FIRST_SCREEN_SOURCE = 'src/app/core/pages/onboard/onboard.page.ts';
 
+/** The screens a later start opens on, by page name: the PIN sign-in, and the evaluators' password sign-in. */
+export const SIGN_IN_SCREENS = {
+  LoginPage: 'src/app/signin/pages/login/login.page.ts',
+  LoginPassPage: 'src/app/signin/pages/login-pass/login-pass.page.ts',
+};
+
 /** Every screen a start can open on: the first start's, then the sign-in screens of later starts. */
 export const FIRST_SCREENS = {
   'first start': FIRST_SCREEN_SOURCE,
-  'later starts, PIN': 'src/app/signin/pages/login/login.page.ts',
-  'later starts, password': 'src/app/signin/pages/login-pass/login-pass.page.ts',
+  'later starts, PIN': SIGN_IN_SCREENS.LoginPage,
+  'later starts, password': SIGN_IN_SCREENS.LoginPassPage,
 };
 
 /** The start-up chunks and styles of the build in `browserDir`, then those of `screen`, in load order. */
@@ -50,25 +56,29 @@ export function filesHolding(browserDir, files, source) {
   return files.filter((file) => outputs[file] !== undefined && source in outputs[file].inputs);
 }
 
-/** The chunks of the later starts' sign-in screens that the first start's screen does not need. */
+/** For each sign-in screen, by page name, the chunks it needs that the first start's screen does not. */
 export function signInChunks(browserDir) {
   const first = new Set(firstScreenChunks(browserDir));
-  return [
-    ...new Set(
-      Object.values(FIRST_SCREENS)
-        .flatMap((screen) => firstScreenChunks(browserDir, screen))
-        .filter((file) => !first.has(file) && file.endsWith('.js')),
-    ),
-  ];
+  return Object.fromEntries(
+    Object.entries(SIGN_IN_SCREENS).map(([page, screen]) => [
+      page,
+      firstScreenChunks(browserDir, screen).filter((file) => !first.has(file) && file.endsWith('.js')),
+    ]),
+  );
 }
 
-/** Where the page lists the sign-in chunks; the app preloads them once a start is known to be a later one. */
+/**
+ * Where the page lists a sign-in screen's chunks, the page name appended (`sign-in-chunks-LoginPage`); the
+ * app preloads them once a start is known to be a later one.
+ */
 export const SIGN_IN_CHUNKS_META = 'sign-in-chunks';
 
-/** The page with the list of the sign-in chunks, which it does not fetch by itself. */
-export function withSignInChunks(html, chunks) {
-  const meta = `<meta name="${SIGN_IN_CHUNKS_META}" content="${chunks.join(' ')}">`;
-  return html.replace('</head>', `${meta}</head>`);
+/** The page with the list of each sign-in screen's chunks, which it does not fetch by itself. */
+export function withSignInChunks(html, chunksByPage) {
+  const metas = Object.entries(chunksByPage)
+    .map(([page, chunks]) => `<meta name="${SIGN_IN_CHUNKS_META}-${page}" content="${chunks.join(' ')}">`)
+    .join('');
+  return html.replace('</head>', `${metas}</head>`);
 }
 
 /** The page with a module preload for every start-up chunk it does not announce yet. */

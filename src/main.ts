@@ -6,9 +6,9 @@ import { preloadSignInChunks } from './app/core/navigation/sign-in-chunks';
 import { readOnboardHint } from './app/core/storage/onboard-hint';
 import { installTestHooks } from './app/test-hooks/test-hooks';
 
-// A later start opens on a sign-in screen: its code is fetched while the app starts up, not after
-// the app's first read of the store.
-void readOnboardHint(globalThis.indexedDB).then((done) => done && preloadSignInChunks(document));
+// A later start opens on a sign-in screen, the PIN one for every account but an evaluator's: its code
+// is fetched while the app starts up, not after the app's first read of the store.
+void readOnboardHint(globalThis.indexedDB).then((done) => done && preloadSignInChunks(document, 'LoginPage'));
 
 bootstrapApplication(AppComponent, appConfig)
   .then((app) => {

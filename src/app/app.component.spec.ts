@@ -175,36 +175,52 @@ describe('AppComponent', () => {
     });
 
     describe('the sign-in screens listed by the build', () => {
-      let listed: HTMLMetaElement;
+      let listed: HTMLMetaElement[];
       const preloads = () =>
         [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
           link.getAttribute('href'),
         );
 
       beforeEach(() => {
-        listed = document.createElement('meta');
-        listed.name = 'sign-in-chunks';
-        listed.content = 'chunk-PIN.js chunk-SENHA.js';
-        document.head.append(listed);
+        listed = [
+          ['LoginPage', 'chunk-PIN.js chunk-COMUM.js'],
+          ['LoginPassPage', 'chunk-SENHA.js chunk-COMUM.js'],
+        ].map(([page, chunks]) => {
+          const meta = document.createElement('meta');
+          meta.name = `sign-in-chunks-${page}`;
+          meta.content = chunks;
+          document.head.append(meta);
+          return meta;
+        });
       });
 
       afterEach(() => {
-        listed.remove();
+        listed.forEach((meta) => meta.remove());
         document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
       });
 
-      it('are preloaded and loaded while the record is still being read', async () => {
-        local.set('onboardDone', true);
-        secure.holdOpen();
-        start();
-        await settle();
-        expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-SENHA.js']);
-        expect(navigation.preloaded).toEqual(['LoginPage', 'LoginPassPage']);
-        expect(navigation.log).toEqual([]);
-        secure.finishOpen();
-        await settle();
-        expect(navigation.log).toEqual(['root LoginPage', 'preload NotesPage first']);
-      });
+      it.each([
+        ['an institution', record(3), 'LoginPage', []],
+        ['no account', null, 'LoginPage', []],
+        ['an evaluator', record(1), 'LoginPassPage', ['chunk-SENHA.js']],
+      ])(
+        "fetch the PIN sign-in's while the record is read, and no screen's code runs before the choice: %s",
+        async (_case, stored, root, fetchedOnChoice) => {
+          local.set('onboardDone', true);
+          if (stored !== null) {
+            storeRecord(stored);
+          }
+          secure.holdOpen();
+          start();
+          await settle();
+          expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-COMUM.js']);
+          expect(navigation.log).toEqual([]);
+          secure.finishOpen();
+          await settle();
+          expect(navigation.log).toEqual([`root ${root}`, 'preload NotesPage first']);
+          expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-COMUM.js', ...fetchedOnChoice]);
+        },
+      );
 
       it('are not listed twice when some were preloaded before the app started', async () => {
         const early = document.createElement('link');
@@ -214,7 +230,7 @@ describe('AppComponent', () => {
         local.set('onboardDone', true);
         start();
         await settle();
-        expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-SENHA.js']);
+        expect(preloads()).toEqual(['chunk-PIN.js', 'chunk-COMUM.js']);
       });
 
       it('are neither fetched nor loaded on a first start', async () => {
@@ -222,7 +238,6 @@ describe('AppComponent', () => {
         await settle();
         expect(navigation.log).toEqual(['root OnboardPage', 'preload NotesPage first']);
         expect(preloads()).toEqual([]);
-        expect(navigation.preloaded).toEqual([]);
       });
     });
   });

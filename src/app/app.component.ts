@@ -41,8 +41,6 @@ const INACTIVITY_LIMIT_S = 45;
 const OVERLAY_RETRY_MS = 50;
 /** The screen whose code takes longest to set up: readied first, while the cover still hides the app. */
 const READIED_FIRST: PageName[] = ['NotesPage'];
-/** The screens a later start can open on. */
-const SIGN_IN_PAGES: PageName[] = ['LoginPage', 'LoginPassPage'];
 
 @Component({
   selector: 'app-root',
@@ -149,11 +147,13 @@ export class AppComponent implements AfterViewInit {
     if ((await this.onboardProvider.get()) !== true) {
       return 'OnboardPage';
     }
-    // The sign-in screens load while the record is read, not after it.
-    preloadSignInChunks(this.document);
-    void this.navigation.preload(SIGN_IN_PAGES);
+    // The PIN sign-in, every account's but an evaluator's, is fetched while the record is read; the
+    // password sign-in's own code once the record names an evaluator. Only the chosen screen's code runs.
+    preloadSignInChunks(this.document, 'LoginPage');
     const record = await this.pinProvider.get();
-    return isEvaluatorType(record?.type) ? 'LoginPassPage' : 'LoginPage';
+    const page = isEvaluatorType(record?.type) ? 'LoginPassPage' : 'LoginPage';
+    preloadSignInChunks(this.document, page);
+    return page;
   }
 
   private async lockOnResume(): Promise<void> {

@@ -96,15 +96,28 @@ class FakeTransaction {
   }
 }
 
+/** A transaction as it was asked for. */
+export interface TransactionAsked {
+  database: string;
+  stores: string[];
+  mode: IDBTransactionMode;
+}
+
 class FakeDatabase {
-  constructor(private readonly stored: Stored) {}
+  constructor(
+    private readonly name: string,
+    private readonly stored: Stored,
+    private readonly asked: TransactionAsked[],
+  ) {}
 
   createObjectStore(name: string): void {
     this.stored.stores.set(name, new Map());
   }
 
   transaction(names: string | string[], mode: IDBTransactionMode = 'readonly'): FakeTransaction {
-    return new FakeTransaction(this.stored, ([] as string[]).concat(names), mode);
+    const stores = ([] as string[]).concat(names);
+    this.asked.push({ database: this.name, stores, mode });
+    return new FakeTransaction(this.stored, stores, mode);
   }
 
   close(): void {}
@@ -113,6 +126,8 @@ class FakeDatabase {
 export class FakeIndexedDb {
   /** Every database by name, store by name, record by key: what a reader of the disk would find. */
   readonly databases = new Map<string, Map<string, Records>>();
+  /** Every transaction begun, in order. */
+  readonly transactions: TransactionAsked[] = [];
   private readonly stored = new Map<string, Stored>();
 
   open(name: string): FakeRequest<FakeDatabase> {
@@ -120,7 +135,7 @@ export class FakeIndexedDb {
     setTimeout(() => {
       const existing = this.stored.get(name);
       const stored = existing ?? { stores: new Map<string, Records>(), tail: Promise.resolve() };
-      request.result = new FakeDatabase(stored);
+      request.result = new FakeDatabase(name, stored, this.transactions);
       if (!existing) {
         this.stored.set(name, stored);
         this.databases.set(name, stored.stores);

@@ -57,7 +57,6 @@ export class FakeOverlay {
 export class FakeNavigation {
   readonly log: string[] = [];
   /** The screens whose code was asked for ahead of their opening. */
-  readonly preloaded: string[] = [];
   readonly open: FakeOverlay[] = [];
   /** When set, `setRoot` waits for it: the new root is not shown before. */
   rootShown?: Promise<void>;
@@ -67,10 +66,6 @@ export class FakeNavigation {
   async setRoot(name: string): Promise<void> {
     await this.rootShown;
     this.log.push(`root ${name}`);
-  }
-
-  async preload(names: string[]): Promise<void> {
-    this.preloaded.push(...names);
   }
 
   async preloadAll(first: string[] = []): Promise<void> {

@@ -345,15 +345,6 @@ describe('Navigation', () => {
     expect(entries.every((entry) => vi.mocked(entry.load).mock.calls.length === 1)).toBe(true);
   });
 
-  it('preloading named screens loads those only and survives one that fails to load', async () => {
-    const [[failing, first], [second, next], [, other]] = [...registry];
-    vi.mocked(first.load).mockRejectedValue(new Error('offline'));
-
-    await expect(navigation.preload([failing, second])).resolves.toBeUndefined();
-    expect(vi.mocked(next.load)).toHaveBeenCalledOnce();
-    expect(vi.mocked(other.load)).not.toHaveBeenCalled();
-  });
-
   describe('close', () => {
     beforeEach(() => {
       modals.holdOpen = true;

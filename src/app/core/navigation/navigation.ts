@@ -192,11 +192,6 @@ export class Navigation {
       .sort((a, b) => zIndexOf(b as Overlay) - zIndexOf(a as Overlay))[0];
   }
 
-  /** Loads the code of `names` ahead of their opening; a failure shows when one opens. */
-  preload(names: PageName[]): Promise<void> {
-    return Promise.all(names.map((name) => this.load(name).catch(() => undefined))).then(() => undefined);
-  }
-
   /**
    * Loads every screen and overlay element in the background, one at a time and each in an idle moment,
    * so that the screen shown keeps answering taps while later openings are readied; `first` come first.

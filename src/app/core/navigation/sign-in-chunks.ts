@@ -1,13 +1,16 @@
-/** Where the production build lists the chunks of the sign-in screens (`scripts/ng-build.mjs`). */
-const META_NAME = 'sign-in-chunks';
+/** Where the production build lists a sign-in screen's chunks, its page name appended (`scripts/ng-build.mjs`). */
+const META_PREFIX = 'sign-in-chunks-';
+
+/** The screens a later start opens on. */
+export type SignInPage = 'LoginPage' | 'LoginPassPage';
 
 /**
- * Module preloads for the chunks the build listed, so the whole of a sign-in screen's code is fetched
- * at once rather than import by import. A page without the list (a development build) gets none;
- * a second call adds nothing.
+ * Module preloads for the chunks the build listed for `page`, so the whole of its code is fetched at
+ * once rather than import by import. A page without the list (a development build) gets none; a chunk
+ * already preloaded is not added again.
  */
-export function preloadSignInChunks(document: Document): void {
-  const listed = document.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`)?.content ?? '';
+export function preloadSignInChunks(document: Document, page: SignInPage): void {
+  const listed = document.querySelector<HTMLMetaElement>(`meta[name="${META_PREFIX}${page}"]`)?.content ?? '';
   const preloaded = new Set(
     [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
       link.getAttribute('href'),

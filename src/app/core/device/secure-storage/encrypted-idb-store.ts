@@ -31,6 +31,15 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   return done(request);
 }
 
+function newKey(crypto: Crypto): Promise<CryptoKey> {
+  return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+}
+
+/** The key a former opening stored, read without the write lock that storing one takes. */
+async function storedKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
+  return (await done(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as CryptoKey | undefined;
+}
+
 /** Keeps the key already stored, or stores `candidate`, in one transaction so two tabs agree. */
 async function keepFirstKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
   const transaction = db.transaction(KEYS, 'readwrite');
@@ -63,11 +72,8 @@ export class EncryptedIdbStore {
 
   static async open(name: string, factory: IDBFactory, crypto: Crypto): Promise<EncryptedIdbStore> {
     const db = await openDatabase(factory, name);
-    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    const key = await keepFirstKey(db, candidate);
+    // Every opening after the first finds its key with a read: a start waits for no write.
+    const key = (await storedKey(db)) ?? (await keepFirstKey(db, await newKey(crypto)));
     return new EncryptedIdbStore(db, key, crypto.subtle, (bytes) => crypto.getRandomValues(bytes));
   }
 

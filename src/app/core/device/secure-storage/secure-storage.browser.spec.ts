@@ -55,6 +55,18 @@ describe('EncryptedIdbStore', () => {
     expect(await (await open()).get('pin')).toBe('4321');
   });
 
+  it('makes its key on the first opening only; a later one reads it and writes nothing', async () => {
+    await (await open()).set('pin', '4321');
+    const key = idb.databases.get(STORE)?.get('keys')?.get('aes-gcm');
+    idb.transactions.length = 0;
+
+    const later = await open();
+
+    expect(idb.transactions).toEqual([{ database: STORE, stores: ['keys'], mode: 'readonly' }]);
+    expect(idb.databases.get(STORE)?.get('keys')?.get('aes-gcm')).toBe(key);
+    expect(await later.get('pin')).toBe('4321');
+  });
+
   it('two openings at once agree on one key', async () => {
     const [first, second] = await Promise.all([open(), open()]);
     await first.set('pin', '1111');
