@@ -1,3 +1,4 @@
+import { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agenda, assessments, signInEvaluator } from './support/commissions';
 import { indicators } from './support/indicators';
@@ -18,6 +19,31 @@ import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize } from './support/tex
 
 const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
 const YEAR = new Date().getFullYear() + 1;
+
+/** Each of `circles` lies on the screen, and its icon, corners included, inside the circle. */
+async function expectIconsInCircles(circles: Locator): Promise<void> {
+  await expect(circles.first()).toBeVisible();
+  const misfits = await circles.evaluateAll((elements) =>
+    elements.flatMap((circle, index) => {
+      const outer = circle.getBoundingClientRect();
+      const icon = circle.querySelector('ion-icon')?.getBoundingClientRect();
+      const radius = outer.width / 2;
+      const [x, y] = [outer.left + radius, outer.top + radius];
+      const corner = icon ? Math.hypot(icon.width / 2, icon.height / 2) : 0;
+      const misfit = [
+        outer.left < -0.5 || outer.right > innerWidth + 0.5 ? 'circle past the screen edge' : '',
+        !icon ? 'no icon' : '',
+        icon &&
+        (corner > radius + 0.5 ||
+          Math.hypot(icon.left + icon.width / 2 - x, icon.top + icon.height / 2 - y) > 1)
+          ? `icon ${icon.width} px wide in a circle ${outer.width} px wide`
+          : '',
+      ].filter(Boolean);
+      return misfit.map((fault) => `${index}: ${fault}`);
+    }),
+  );
+  expect.soft(misfits).toEqual([]);
+}
 
 // With the phone's text at twice the default size, every word stays whole and every title readable.
 test.describe('larger text', () => {
@@ -96,19 +122,25 @@ test.describe('larger text', () => {
     test.describe(`on a phone ${width} px wide`, () => {
       test.use({ viewport: { width, height: 844 } });
 
-      test('an opened agenda card: its two actions', async ({ page }) => {
+      test('the agenda, closed and with a card open, and the round icons on its way', async ({ page }) => {
         await signInEvaluator(page);
         const profile = await openProfile(page);
+        await expectIconsInCircles(profile.locator('.profile-photo-badge'));
         await profileItem(profile, 'Agenda de disponibilidade').click();
-        const card = agenda(page).card(`De 15/03/${YEAR} a 19/03/${YEAR}`);
+        const screen = agenda(page);
+        // Every card built, the last agenda's last one included.
+        await expect(screen.card(`De 18/10/${YEAR} a 22/10/${YEAR}`)).toHaveCount(1);
+        await expectTextFits(screen.screen, `agenda-${width}`);
+        await expectIconsInCircles(screen.screen.locator('.arrow-circle'));
+
+        const card = screen.card(`De 15/03/${YEAR} a 19/03/${YEAR}`);
         await card.locator('ion-item').click();
         await expect(card).toHaveClass(/active-slide/);
         await motionless(page);
         const actions = card.locator('ion-item-options');
-        // On a narrow phone the card is taller than the screen: its actions' labels are in its middle.
         await actions.locator('.action').first().scrollIntoViewIfNeeded();
-        // The actions alone: the face's dates still break inside a word at this size.
-        await expectTextFits(actions, `agenda-card-actions-${width}`);
+        await expectTextFits(screen.screen, `agenda-card-open-${width}`);
+        await expectIconsInCircles(actions.locator('.btn-icon'));
 
         // The face moves aside just as far as the actions reach, and both lie inside the card.
         const [face, first, last, whole] = await Promise.all(

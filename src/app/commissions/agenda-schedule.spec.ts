@@ -24,21 +24,27 @@ describe.each(ZONES)('agenda dates in %s', (zone, offsetMinutes) => {
 
   it.each([
     // start, end, weekday line, date line, month heading
-    ['2019-03-04', '2019-03-08', 'segunda-feira a sexta-feira', 'De 04/03/2019 a 08/03/2019', 'março/2019'],
-    ['2019-01-30', '2019-02-02', 'quarta-feira a sábado', 'De 30/01/2019 a 02/02/2019', 'janeiro/2019'],
+    [
+      '2019-03-04',
+      '2019-03-08',
+      ['segunda-feira', 'sexta-feira'],
+      'De 04/03/2019 a 08/03/2019',
+      'março/2019',
+    ],
+    ['2019-01-30', '2019-02-02', ['quarta-feira', 'sábado'], 'De 30/01/2019 a 02/02/2019', 'janeiro/2019'],
     [
       '2018-12-31',
       '2019-01-01',
-      'segunda-feira a terça-feira',
+      ['segunda-feira', 'terça-feira'],
       'De 31/12/2018 a 01/01/2019',
       'dezembro/2018',
     ],
     // São Paulo's clocks skipped midnight on this day (DST start of 2018).
-    ['2018-11-04', '2018-11-04', 'domingo a domingo', 'De 04/11/2018 a 04/11/2018', 'novembro/2018'],
+    ['2018-11-04', '2018-11-04', ['domingo', 'domingo'], 'De 04/11/2018 a 04/11/2018', 'novembro/2018'],
     [
       '2024-02-29',
       '2024-03-01',
-      'quinta-feira a sexta-feira',
+      ['quinta-feira', 'sexta-feira'],
       'De 29/02/2024 a 01/03/2024',
       'fevereiro/2024',
     ],
@@ -65,8 +71,11 @@ describe.each(ZONES)('agenda dates in %s', (zone, offsetMinutes) => {
       ['', ''],
       ['2019-03', 'março/2019'],
     ]);
-    expect(entry.months[0].cards[0]).toMatchObject({ weekdays: ' a ', dates: 'De 2019-02-30 a amanhã' });
-    expect(entry.months[1].cards[0]).toMatchObject({ weekdays: ' a sexta-feira', dates: 'De  a 08/03/2019' });
+    expect(entry.months[0].cards[0]).toMatchObject({ weekdays: ['', ''], dates: 'De 2019-02-30 a amanhã' });
+    expect(entry.months[1].cards[0]).toMatchObject({
+      weekdays: ['', 'sexta-feira'],
+      dates: 'De  a 08/03/2019',
+    });
   });
 });
 

@@ -6,8 +6,8 @@ import { formatCalendarDay, formatMonthHeading, weekdayNames, weekdayOf } from '
 /** One period card, its texts worked out once. */
 export interface AgendaCard {
   period: AgendaPeriod;
-  /** "segunda-feira a sexta-feira". */
-  weekdays: string;
+  /** The first and last days' weekdays: "segunda-feira", "sexta-feira". */
+  weekdays: readonly [string, string];
   /** "De 04/03/2019 a 08/03/2019". */
   dates: string;
   /** The badge's class by `situacao`; empty for a value with no meaning. */
@@ -56,7 +56,7 @@ export function badgeClass(situacao: unknown): string {
 function card(period: AgendaPeriod): AgendaCard {
   return {
     period,
-    weekdays: `${weekdayName(period.datainicio)} a ${weekdayName(period.datafim)}`,
+    weekdays: [weekdayName(period.datainicio), weekdayName(period.datafim)],
     dates: `De ${formatCalendarDay(dayText(period.datainicio))} a ${formatCalendarDay(dayText(period.datafim))}`,
     badgeClass: badgeClass(period.situacao),
   };
