@@ -8,16 +8,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonSegment, IonSegmentButton, IonLabel, IonToolbar } from '@ionic/angular/standalone';
 import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
-import { addIcons } from 'ionicons';
 import { chevronForward, create } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
@@ -39,6 +31,7 @@ import { SearchSequence, termPattern } from '../../search/search-rule';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { InlineIconComponent } from '../../components/inline-icon/inline-icon.component';
 
 /** Indicator cards shown at once (at most a screenful), then added per idle moment. */
 const CARDS_AT_ONCE = { first: 2, step: 1 };
@@ -59,7 +52,6 @@ type Segment = 'axe' | 'annotation' | undefined;
     ModalHeaderComponent,
     SearchFieldComponent,
     IonToolbar,
-    IonIcon,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -67,6 +59,7 @@ type Segment = 'axe' | 'annotation' | undefined;
     TrustedHtmlOncePipe,
     MarkedTextDirective,
     ExternalLinksDirective,
+    InlineIconComponent,
   ],
   templateUrl: './search-instrument.page.html',
   styleUrl: './search-instrument.page.scss',
@@ -77,6 +70,7 @@ export class SearchInstrumentPage implements OnDestroy {
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
   readonly annotations = input.required<Record<string, AnnotationAxe>>();
 
+  protected readonly icons = { chevronForward, create };
   readonly term = signal('');
   readonly segmentType = signal<Segment>(undefined);
   readonly filteredItems = signal<AxisHit[]>([]);
@@ -103,9 +97,7 @@ export class SearchInstrumentPage implements OnDestroy {
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly annotationWriter: AnnotationWriter,
-  ) {
-    addIcons({ chevronForward, create });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     trackPageView('SearchInstrumentPage');
