@@ -26,7 +26,7 @@ import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
-import { AxisHit, IndicatorHit, axisHits, orderedAxes, searchNotes } from '../../search/instrument-search';
+import { AxisHit, IndicatorHit, firstHits, orderedAxes, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
@@ -134,24 +134,9 @@ export class SearchInstrumentPage implements OnDestroy {
       return;
     }
     this.pattern.set(pattern);
-    // The axes that fill the first screen are searched at once, the others once it is painted.
-    const walk = axisHits(this.ordered(), pattern);
-    const found: AxisHit[] = [];
-    const first: AxisHit[] = [];
-    for (let rows = 0; rows < SCREENFUL_ROWS;) {
-      const next = walk.next();
-      if (next.done) {
-        break;
-      }
-      found.push(next.value);
-      const shown = takeRows(next.value.indicadores, SCREENFUL_ROWS - rows);
-      first.push(
-        shown.length < next.value.indicadores.length ? { ...next.value, indicadores: shown } : next.value,
-      );
-      // An axis hit by its name alone is a row of its own.
-      rows += shown.length === 0 ? 1 : shown.reduce((sum, hit) => sum + rowsOf(hit), 0);
-    }
-    this.filteredAxes = found;
+    // The hits that fill the first screen are searched at once, the others once it is painted.
+    const { first, all } = firstHits(this.ordered(), pattern, SCREENFUL_ROWS, rowsOf);
+    this.filteredAxes = first;
     if (first.length > 0) {
       this.filteredItems.set(first);
       this.segmentType.set('axe');
@@ -159,10 +144,9 @@ export class SearchInstrumentPage implements OnDestroy {
       if (!isLatest()) {
         return;
       }
-      const shown = this.filteredItems();
-      this.filteredAxes = [...found, ...walk];
-      // Still on the axis hits (or back on them): they go on with the axes found since.
-      if (shown === first || shown === found) {
+      this.filteredAxes = all();
+      // Still on the axis hits (or back on them): they go on with the hits found since.
+      if (this.filteredItems() === first) {
         this.filteredItems.set(this.filteredAxes);
       }
       // The notes' read and matching wait for the frame after the axis hits.
@@ -272,13 +256,4 @@ export class SearchInstrumentPage implements OnDestroy {
 /** A card's rows: its head, each concept, a note with its date. */
 function rowsOf(hit: IndicatorHit): number {
   return 1 + hit.alternativas.length + (hit.note ? 2 : 0);
-}
-
-/** The first hits that fill `rows` rows, one at least. */
-function takeRows(hits: IndicatorHit[], rows: number): IndicatorHit[] {
-  let count = 0;
-  for (let used = 0; count < hits.length && (count === 0 || used + rowsOf(hits[count]) <= rows); count++) {
-    used += rowsOf(hits[count]);
-  }
-  return hits.slice(0, count);
 }
