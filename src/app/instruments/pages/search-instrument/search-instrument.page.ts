@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   inject,
@@ -92,6 +93,7 @@ export class SearchInstrumentPage implements OnDestroy {
   private searching = 0;
   private readonly whenIdle = inject(WHEN_IDLE);
   private readonly sanitizedOnce = inject(SanitizedOnce);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor(
     private readonly navigation: Navigation,
@@ -140,6 +142,8 @@ export class SearchInstrumentPage implements OnDestroy {
     if (first.length > 0) {
       this.filteredItems.set(first);
       this.segmentType.set('axe');
+      // The cards are built in the key's own task: the frame that shows them only lays them out.
+      this.changeDetector.detectChanges();
       await this.whenIdle();
       if (!isLatest()) {
         return;
