@@ -1,13 +1,23 @@
 import { expect, test } from './fixtures';
-import { assessments } from './support/commissions';
+import { agenda, assessments, signInEvaluator } from './support/commissions';
 import { indicators } from './support/indicators';
 import { axisList, cycleAlert, instrumentList, proceedSheet } from './support/instruments';
 import { shell } from './support/shell';
-import { acceptTerms, createEvaluator, createInstitution, passSignin, pinSignin } from './support/signin';
+import {
+  acceptTerms,
+  createEvaluator,
+  createInstitution,
+  openProfile,
+  passSignin,
+  pinSignin,
+  profileItem,
+} from './support/signin';
+import { motionless } from './support/taps';
 import { ENABLED_EVALUATOR } from './support/seed';
 import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize } from './support/text-fit';
 
 const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
+const YEAR = new Date().getFullYear() + 1;
 
 // With the phone's text at twice the default size, every word stays whole and every title readable.
 test.describe('larger text', () => {
@@ -81,4 +91,44 @@ test.describe('larger text', () => {
       await expect(tabs.selected).toHaveText(title.trim());
     }
   });
+
+  for (const width of [390, 320]) {
+    test.describe(`on a phone ${width} px wide`, () => {
+      test.use({ viewport: { width, height: 844 } });
+
+      test('an opened agenda card: its two actions', async ({ page }) => {
+        await signInEvaluator(page);
+        const profile = await openProfile(page);
+        await profileItem(profile, 'Agenda de disponibilidade').click();
+        const card = agenda(page).card(`De 15/03/${YEAR} a 19/03/${YEAR}`);
+        await card.locator('ion-item').click();
+        await expect(card).toHaveClass(/active-slide/);
+        await motionless(page);
+        const actions = card.locator('ion-item-options');
+        // On a narrow phone the card is taller than the screen: its actions' labels are in its middle.
+        await actions.locator('.action').first().scrollIntoViewIfNeeded();
+        // The actions alone: the face's dates still break inside a word at this size.
+        await expectTextFits(actions, `agenda-card-actions-${width}`);
+
+        // The face moves aside just as far as the actions reach, and both lie inside the card.
+        const [face, first, last, whole] = await Promise.all(
+          [
+            card.locator('ion-item'),
+            actions.locator('ion-item-option').first(),
+            actions.locator('ion-item-option').last(),
+            card,
+          ].map((part) =>
+            part.evaluate((element) => {
+              const { left, right } = element.getBoundingClientRect();
+              return { left, right };
+            }),
+          ),
+        );
+        expect(face.right).toBeCloseTo(first.left, 0);
+        expect(last.right).toBeCloseTo(whole.right, 0);
+        await card.getByRole('button', { name: 'Disponível', exact: true }).click({ timeout: 5_000 });
+        await expect(card.locator('.period-badge')).toHaveText('Disponível');
+      });
+    });
+  }
 });

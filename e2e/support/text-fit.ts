@@ -16,8 +16,9 @@ export interface TextFault {
 }
 
 /**
- * Every visible word inside `scope` (shadow trees included) that lies on more than one line or past the screen's
- * edge, and every text cut to an ellipsis that shows fewer than four letters.
+ * Every visible word inside `scope` (shadow trees included) that lies on more than one line, past the screen's
+ * edge, partly hidden by a box that clips it, or over a word of another text, and every text cut to an ellipsis
+ * that shows fewer than four letters.
  */
 export function textFaults(scope: Locator): Promise<TextFault[]> {
   return scope.evaluate((root) => {
@@ -54,6 +55,67 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
       return false;
     };
 
+    // Up the tree as it is drawn: a slotted node sits in its slot.
+    const up = (node: Node): Node | null =>
+      (node as Element | Text).assignedSlot ?? node.parentNode ?? (node as ShadowRoot).host ?? null;
+
+    // The part of a word its clipping boxes let show, and whether a box that does not scroll cuts it (a
+    // text cut to an ellipsis is judged by the letters it shows, below).
+    // A box clipped on purpose (text for screen readers only) hides the word: it is not on show.
+    const shownPart = (word: DOMRect, start: Element) => {
+      let [left, top, right, bottom] = [word.left, word.top, word.right, word.bottom];
+      let cut = false;
+      for (let node: Node | null = start; node; node = up(node)) {
+        if (!(node instanceof Element)) {
+          continue;
+        }
+        const style = getComputedStyle(node);
+        if (style.clipPath !== 'none') {
+          return undefined;
+        }
+        const box = node.getBoundingClientRect();
+        const axes = [
+          [style.overflowX, box.left, box.right, left, right],
+          [style.overflowY, box.top, box.bottom, top, bottom],
+        ] as const;
+        for (const [overflow, low, high, from, to] of axes) {
+          if (overflow !== 'visible' && !/auto|scroll/.test(overflow)) {
+            cut ||= (from < low - 0.5 && to > low) || (to > high + 0.5 && from < high);
+          }
+        }
+        if (style.overflowX !== 'visible') {
+          [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+        }
+        if (style.overflowY !== 'visible') {
+          [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+        }
+      }
+      return right - left > 0.5 && bottom - top > 0.5 ? { left, top, right, bottom, cut } : undefined;
+    };
+    const shownWords: { text: Text; word: string; part: NonNullable<ReturnType<typeof shownPart>> }[] = [];
+
+    // Whether the word's middle is drawn on top, not under a layer (a dialog, a menu) that covers it.
+    const onTop = (part: { left: number; top: number; right: number; bottom: number }, parent: Element) => {
+      const [x, y] = [(part.left + part.right) / 2, (part.top + part.bottom) / 2];
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) {
+          break;
+        }
+        hit = inner;
+      }
+      const holds = (outer: Node, inner: Node) => {
+        for (let node: Node | null = inner; node; node = up(node)) {
+          if (node === outer) {
+            return true;
+          }
+        }
+        return false;
+      };
+      return !!hit && (holds(hit, parent) || holds(parent, hit));
+    };
+
     const visit = (text: Text) => {
       const parent = text.parentElement;
       const content = text.data;
@@ -77,6 +139,13 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
         const word = range.getBoundingClientRect();
         if (!mayPassEdge && (word.left < -0.5 || word.right > innerWidth + 0.5)) {
           faults.push({ text: match[0], fault: 'word past the screen edge' });
+        }
+        const part = shownPart(word, parent);
+        if (part?.cut && !box) {
+          faults.push({ text: match[0], fault: 'word cut by its box' });
+        }
+        if (part && onTop(part, parent)) {
+          shownWords.push({ text, word: match[0], part });
         }
       }
       if (!box || box.scrollWidth <= box.clientWidth) {
@@ -113,6 +182,16 @@ export function textFaults(scope: Locator): Promise<TextFault[]> {
       node.childNodes.forEach(walk);
     };
     walk(root);
+    // Words of two texts drawn one over the other: neither reads.
+    for (const [index, one] of shownWords.entries()) {
+      for (const other of shownWords.slice(index + 1)) {
+        const across = Math.min(one.part.right, other.part.right) - Math.max(one.part.left, other.part.left);
+        const down = Math.min(one.part.bottom, other.part.bottom) - Math.max(one.part.top, other.part.top);
+        if (one.text !== other.text && across > 1 && down > 1) {
+          faults.push({ text: `${one.word} / ${other.word}`, fault: 'words over each other' });
+        }
+      }
+    }
     return faults;
   });
 }
