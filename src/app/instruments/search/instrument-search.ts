@@ -70,22 +70,78 @@ export function searchInstrument(axes: readonly OrderedAxis[], pattern: RegExp):
 
 /** `searchInstrument`'s hits an axis at a time, so that the first ones can show before the rest are found. */
 export function* axisHits(axes: readonly OrderedAxis[], pattern: RegExp): Generator<AxisHit, void> {
-  for (const { axe, indicators } of axes) {
-    const indicadores: IndicatorHit[] = [];
-    indicators.forEach(({ indicator, concepts }, position) => {
-      const alternativas = concepts.flatMap((concept): ConceptHit[] =>
-        occursInHtml(concept.descricao, pattern)
-          ? [{ descricao: concept.descricao, ordem: concept.ordem }]
-          : [],
-      );
-      const nameMark = markPlain(indicator.nome, pattern);
-      if (nameMark !== undefined || alternativas.length > 0) {
-        indicadores.push({ indicator, position, header: headerOf(indicator, nameMark), alternativas });
-      }
-    });
-    const axisMark = markPlain(axe.nome, pattern);
+  for (const axis of axes) {
+    const indicadores = [...indicatorHits(axis, pattern)];
+    const axisMark = markPlain(axis.axe.nome, pattern);
     if (axisMark !== undefined || indicadores.length > 0) {
-      yield { axe, nome: axisName(axe.nome, axisMark), indicadores };
+      yield { axe: axis.axe, nome: axisName(axis.axe.nome, axisMark), indicadores };
+    }
+  }
+}
+
+/** The hits of the first screen and the way to all of them. */
+export interface FirstHits {
+  /** The hits that fill the first screen, the last axis cut after its last card shown. */
+  readonly first: AxisHit[];
+  /** Every hit, as `searchInstrument` finds them: the ones past the first screen are found at the first call. */
+  readonly all: () => AxisHit[];
+}
+
+/**
+ * The hits that fill `rows` rows, each card taking `rowsOf` rows (its first at least, and an axis hit by
+ * its name alone one row), found only that far: a key's search waits for no indicator past them.
+ */
+export function firstHits(
+  axes: readonly OrderedAxis[],
+  pattern: RegExp,
+  rows: number,
+  rowsOf: (hit: IndicatorHit) => number,
+): FirstHits {
+  const first: AxisHit[] = [];
+  const completions: (() => AxisHit)[] = [];
+  let used = 0;
+  let index = 0;
+  while (index < axes.length && used < rows) {
+    const axis = axes[index++];
+    const walk = indicatorHits(axis, pattern);
+    const shown: IndicatorHit[] = [];
+    let next = walk.next();
+    while (!next.done && (shown.length === 0 || used + rowsOf(next.value) <= rows)) {
+      shown.push(next.value);
+      used += rowsOf(next.value);
+      next = walk.next();
+    }
+    const axisMark = markPlain(axis.axe.nome, pattern);
+    if (axisMark === undefined && shown.length === 0) {
+      continue;
+    }
+    used += shown.length === 0 ? 1 : 0;
+    const hit: AxisHit = { axe: axis.axe, nome: axisName(axis.axe.nome, axisMark), indicadores: shown };
+    first.push(hit);
+    const pending = next;
+    completions.push(() =>
+      pending.done ? hit : { ...hit, indicadores: [...shown, pending.value, ...walk] },
+    );
+  }
+  let all: AxisHit[] | undefined;
+  return {
+    first,
+    all: () =>
+      (all ??= [...completions.map((complete) => complete()), ...axisHits(axes.slice(index), pattern)]),
+  };
+}
+
+/** An axis's indicator hits (by name or concept) in display order, found one at a time. */
+function* indicatorHits(axis: OrderedAxis, pattern: RegExp): Generator<IndicatorHit, void> {
+  for (const [position, { indicator, concepts }] of axis.indicators.entries()) {
+    const alternativas = concepts.flatMap((concept): ConceptHit[] =>
+      occursInHtml(concept.descricao, pattern)
+        ? [{ descricao: concept.descricao, ordem: concept.ordem }]
+        : [],
+    );
+    const nameMark = markPlain(indicator.nome, pattern);
+    if (nameMark !== undefined || alternativas.length > 0) {
+      yield { indicator, position, header: headerOf(indicator, nameMark), alternativas };
     }
   }
 }

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   inject,
@@ -8,16 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonSegment, IonSegmentButton, IonLabel, IonToolbar } from '@ionic/angular/standalone';
 import { NoResultComponent } from '../../../core/components/no-result/no-result.component';
-import { addIcons } from 'ionicons';
 import { chevronForward, create } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../../core/components/modal-header/modal-header.component';
 import { SearchFieldComponent } from '../../../core/components/search-field/search-field.component';
@@ -34,11 +27,12 @@ import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
-import { AxisHit, IndicatorHit, axisHits, orderedAxes, searchNotes } from '../../search/instrument-search';
+import { AxisHit, IndicatorHit, firstHits, orderedAxes, searchNotes } from '../../search/instrument-search';
 import { SearchSequence, termPattern } from '../../search/search-rule';
 import { AnnotationWriter } from '../../notes/annotation-writer';
 import { isNoteToStore } from '../../notes/note-result';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { InlineIconComponent } from '../../components/inline-icon/inline-icon.component';
 
 /** Indicator cards shown at once (at most a screenful), then added per idle moment. */
 const CARDS_AT_ONCE = { first: 2, step: 1 };
@@ -59,7 +53,6 @@ type Segment = 'axe' | 'annotation' | undefined;
     ModalHeaderComponent,
     SearchFieldComponent,
     IonToolbar,
-    IonIcon,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -67,6 +60,7 @@ type Segment = 'axe' | 'annotation' | undefined;
     TrustedHtmlOncePipe,
     MarkedTextDirective,
     ExternalLinksDirective,
+    InlineIconComponent,
   ],
   templateUrl: './search-instrument.page.html',
   styleUrl: './search-instrument.page.scss',
@@ -77,6 +71,7 @@ export class SearchInstrumentPage implements OnDestroy {
   /** The cycle's axes as the opener last read them; every search reads the cycle afresh instead. */
   readonly annotations = input.required<Record<string, AnnotationAxe>>();
 
+  protected readonly icons = { chevronForward, create };
   readonly term = signal('');
   readonly segmentType = signal<Segment>(undefined);
   readonly filteredItems = signal<AxisHit[]>([]);
@@ -98,14 +93,13 @@ export class SearchInstrumentPage implements OnDestroy {
   private searching = 0;
   private readonly whenIdle = inject(WHEN_IDLE);
   private readonly sanitizedOnce = inject(SanitizedOnce);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor(
     private readonly navigation: Navigation,
     private readonly annotationsProvider: AnnotationsProvider,
     private readonly annotationWriter: AnnotationWriter,
-  ) {
-    addIcons({ chevronForward, create });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     trackPageView('SearchInstrumentPage');
@@ -142,35 +136,21 @@ export class SearchInstrumentPage implements OnDestroy {
       return;
     }
     this.pattern.set(pattern);
-    // The axes that fill the first screen are searched at once, the others once it is painted.
-    const walk = axisHits(this.ordered(), pattern);
-    const found: AxisHit[] = [];
-    const first: AxisHit[] = [];
-    for (let rows = 0; rows < SCREENFUL_ROWS;) {
-      const next = walk.next();
-      if (next.done) {
-        break;
-      }
-      found.push(next.value);
-      const shown = takeRows(next.value.indicadores, SCREENFUL_ROWS - rows);
-      first.push(
-        shown.length < next.value.indicadores.length ? { ...next.value, indicadores: shown } : next.value,
-      );
-      // An axis hit by its name alone is a row of its own.
-      rows += shown.length === 0 ? 1 : shown.reduce((sum, hit) => sum + rowsOf(hit), 0);
-    }
-    this.filteredAxes = found;
+    // The hits that fill the first screen are searched at once, the others once it is painted.
+    const { first, all } = firstHits(this.ordered(), pattern, SCREENFUL_ROWS, rowsOf);
+    this.filteredAxes = first;
     if (first.length > 0) {
       this.filteredItems.set(first);
       this.segmentType.set('axe');
+      // The cards are built in the key's own task: the frame that shows them only lays them out.
+      this.changeDetector.detectChanges();
       await this.whenIdle();
       if (!isLatest()) {
         return;
       }
-      const shown = this.filteredItems();
-      this.filteredAxes = [...found, ...walk];
-      // Still on the axis hits (or back on them): they go on with the axes found since.
-      if (shown === first || shown === found) {
+      this.filteredAxes = all();
+      // Still on the axis hits (or back on them): they go on with the hits found since.
+      if (this.filteredItems() === first) {
         this.filteredItems.set(this.filteredAxes);
       }
       // The notes' read and matching wait for the frame after the axis hits.
@@ -280,13 +260,4 @@ export class SearchInstrumentPage implements OnDestroy {
 /** A card's rows: its head, each concept, a note with its date. */
 function rowsOf(hit: IndicatorHit): number {
   return 1 + hit.alternativas.length + (hit.note ? 2 : 0);
-}
-
-/** The first hits that fill `rows` rows, one at least. */
-function takeRows(hits: IndicatorHit[], rows: number): IndicatorHit[] {
-  let count = 0;
-  for (let used = 0; count < hits.length && (count === 0 || used + rowsOf(hits[count]) <= rows); count++) {
-    used += rowsOf(hits[count]);
-  }
-  return hits.slice(0, count);
 }
