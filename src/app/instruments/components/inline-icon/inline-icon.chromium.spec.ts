@@ -5,16 +5,17 @@ import { chevronForward, create } from 'ionicons/icons';
 import { page } from 'vitest/browser';
 import { InlineIconComponent } from './inline-icon.component';
 
-// Rows as the hit cards have them: a text, then the icon pushed to the end, at several text sizes.
+// Rows as the hit cards have them: a text, then the icon pushed to the end, at several text sizes, and
+// squeezed beside a word that cannot break, as a note's may.
 @Component({
   imports: [IonIcon, InlineIconComponent],
   template: `
     @for (row of rows; track $index) {
-      <div class="row ion-row" [style.font-size.px]="row.size">
-        <span>Dimensão 1</span><ion-icon aria-hidden="true" [icon]="row.icon" />
+      <div class="row ion-row" [style.font-size.px]="row.size" [style.width.px]="row.width">
+        <span>{{ row.text }}</span><ion-icon aria-hidden="true" [icon]="row.icon" />
       </div>
-      <div class="row inline-row" [style.font-size.px]="row.size">
-        <span>Dimensão 1</span><inline-icon [icon]="row.icon" />
+      <div class="row inline-row" [style.font-size.px]="row.size" [style.width.px]="row.width">
+        <span>{{ row.text }}</span><inline-icon [icon]="row.icon" />
       </div>
     }
   `,
@@ -23,7 +24,6 @@ import { InlineIconComponent } from './inline-icon.component';
       display: flex;
       align-items: center;
       justify-content: space-between;
-      width: 181px;
       padding: 3px;
       color: #1d4f91;
     }
@@ -36,7 +36,8 @@ class RowsComponent {
     { icon: chevronForward, size: 32 },
     { icon: create, size: 14 },
     { icon: create, size: 28 },
-  ];
+    { icon: create, size: 14, width: 120, text: 'Desburocratizacionalmente' },
+  ].map((row) => ({ width: 181, text: 'Dimensão 1', ...row }));
 }
 
 describe('InlineIconComponent', () => {

@@ -11,7 +11,7 @@ import { AnnotationsProvider } from '../../../core/storage/annotations.provider'
 import { textOf } from '../../../core/storage/instrument-records';
 import { TrustedHtmlOncePipe } from '../../../core/text/trusted-html-once.pipe';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
-import { InlineIconDirective } from '../../../core/ui/inline-icon.directive';
+import { InlineIconComponent } from '../../components/inline-icon/inline-icon.component';
 import { MarkedTextDirective } from '../../../core/ui/marked-text.directive';
 import { progressiveGroups } from '../../../core/ui/progressive-groups';
 import {
@@ -43,7 +43,7 @@ const HITS_AT_ONCE = { first: 5, step: 16 };
     IonContent,
     TrustedHtmlOncePipe,
     MarkedTextDirective,
-    InlineIconDirective,
+    InlineIconComponent,
     ExternalLinksDirective,
   ],
   templateUrl: './search-annotations.page.html',
