@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { manualIdle } from '../../../../testing/manual-idle';
+import { manyNotes } from '../../../../testing/many-notes';
 import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
@@ -208,21 +209,6 @@ describe('AnnotationsPage', () => {
     let idle: (() => void)[];
     /** One idle moment comes, and what it starts has been rendered. */
     let idleMoment: () => Promise<void>;
-    const many = (axes: number, perAxis: number, text: string): AnnotationCycle => ({
-      instrument: 1,
-      axes: Object.fromEntries(
-        Array.from({ length: axes }, (_, axis) => [
-          String(axis + 1),
-          {
-            id: axis + 1,
-            nome: `Eixo ${axis + 1}`,
-            indicators: Array.from({ length: perAxis }, (_, index) =>
-              note(axis * 100 + index, index + 1, `<p>${text} ${axis + 1}.${index + 1}</p>`),
-            ),
-          },
-        ]),
-      ),
-    });
     const cards = (element: HTMLElement) =>
       [...element.querySelectorAll('.note-html')].map((body) => body.textContent);
 
@@ -246,7 +232,7 @@ describe('AnnotationsPage', () => {
     }
 
     it('shows a screenful of cards at once and the rest per idle moment, in order', async () => {
-      const { element } = await openMany(many(2, 20, 'nota'));
+      const { element } = await openMany(manyNotes(2, 20, 'nota'));
       expect(cards(element)).toHaveLength(8);
       await idleMoment();
       expect(cards(element)).toHaveLength(24);
@@ -259,9 +245,9 @@ describe('AnnotationsPage', () => {
     });
 
     it('a reload while the list fills replaces it: no card of the old list stays or comes', async () => {
-      const { element, page, reload } = await openMany(many(2, 20, 'antiga'));
+      const { element, page, reload } = await openMany(manyNotes(2, 20, 'antiga'));
       await idleMoment();
-      bed.store.values.set('annotations', JSON.stringify(many(1, 3, 'nova')));
+      bed.store.values.set('annotations', JSON.stringify(manyNotes(1, 3, 'nova')));
       await page.init();
       await reload();
       expect(cards(element)).toEqual(['nova 1.1', 'nova 1.2', 'nova 1.3']);

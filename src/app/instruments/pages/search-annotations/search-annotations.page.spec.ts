@@ -3,6 +3,7 @@ import type { AnnotationCycle } from '../../../core/storage/annotation-cycle';
 import { AnnotationsProvider } from '../../../core/storage/annotations.provider';
 import { InstrumentsBed, settle, setUpInstrumentsTestBed } from '../../../../testing/instruments-test-bed';
 import { manualIdle } from '../../../../testing/manual-idle';
+import { manyNotes } from '../../../../testing/many-notes';
 import { openPage } from '../../../../testing/page-test-bed';
 import { NOTE_SAVE_FAILED } from '../../notes/annotation-writer';
 import { SearchAnnotationsPage } from './search-annotations.page';
@@ -149,25 +150,6 @@ describe('SearchAnnotationsPage', () => {
 
   describe('with many hits', () => {
     let idle: (() => void)[];
-    const many = (axes: number, perAxis: number, text: string): AnnotationCycle => ({
-      instrument: 1,
-      axes: Object.fromEntries(
-        Array.from({ length: axes }, (_, axis) => [
-          String(axis + 1),
-          {
-            id: axis + 1,
-            nome: `Eixo ${axis + 1}`,
-            indicators: Array.from({ length: perAxis }, (_, index) => ({
-              id: axis * 100 + index,
-              nome: `Indicador ${axis + 1}.${index + 1}`,
-              ordem: index + 1,
-              note: `<p>${text} ${axis + 1}.${index + 1}</p>`,
-              created_at: '2026-03-05T17:07:09.000Z',
-            })),
-          },
-        ]),
-      ),
-    });
     const cards = (element: HTMLElement) =>
       [...element.querySelectorAll('.note-text')].map((note) => note.textContent);
     const separators = (element: HTMLElement) =>
@@ -178,7 +160,7 @@ describe('SearchAnnotationsPage', () => {
       idle = [];
       TestBed.configureTestingModule({ providers: [manualIdle(idle)] });
       bed = await setUpInstrumentsTestBed();
-      bed.store.values.set('annotations', JSON.stringify(many(2, 20, 'nota')));
+      bed.store.values.set('annotations', JSON.stringify(manyNotes(2, 20, 'nota')));
     });
 
     /** One idle moment comes, and what it starts has been rendered. */
