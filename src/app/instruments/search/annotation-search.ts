@@ -80,8 +80,3 @@ export function groupHits(hits: Iterable<AxisHit>): AnnotationGroup[] {
   }
   return groups.map(({ axe, hits }) => ({ axe, hits }));
 }
-
-/** Every hit of `annotationHits`, grouped by axis. */
-export function searchAnnotations(cycle: AnnotationCycle | null, pattern: RegExp): AnnotationGroup[] {
-  return groupHits(annotationHits(cycle, pattern));
-}

@@ -1,6 +1,6 @@
 import type { AnnotationCycle } from '../../core/storage/annotation-cycle';
 import type { Axe } from '../../core/storage/instrument-records';
-import { searchAnnotations } from './annotation-search';
+import { annotationHits, groupHits } from './annotation-search';
 import { orderedAxes, searchIndicators, searchInstrument, searchNotes } from './instrument-search';
 import { markPlain, occursInHtml, SearchSequence, termPattern } from './search-rule';
 
@@ -34,7 +34,7 @@ function found(term: string) {
   const instrument = searchInstrument(orderedAxes({ '7': AXE }), pattern)[0]?.indicadores[0];
   const axis = searchIndicators(AXE.indicadores, pattern)[0];
   const notes = searchNotes(orderedAxes({ '7': AXE }), CYCLE, pattern)[0]?.indicadores[0];
-  const annotation = searchAnnotations(CYCLE, pattern)[0]?.hits[0];
+  const annotation = groupHits(annotationHits(CYCLE, pattern))[0]?.hits[0];
   return {
     instrumentName: instrument?.header.some((part) => part.marked) ?? false,
     instrumentConcept: (instrument?.alternativas.length ?? 0) > 0,
@@ -209,7 +209,7 @@ describe('annotation search', () => {
   };
 
   it('finds by name and note once per indicator, groups in key order, the separator unmarked', () => {
-    const groups = searchAnnotations(cycle, termPattern('nota') as RegExp);
+    const groups = groupHits(annotationHits(cycle, termPattern('nota') as RegExp));
     expect(groups.map((group) => group.axe.nome)).toEqual(['Eixo 2 - Nota', 'Eixo Z']);
     const [hit] = groups[0].hits;
     expect(groups[0].hits).toHaveLength(1);
@@ -225,7 +225,7 @@ describe('annotation search', () => {
     ['a day and month', '05/03', ['Zeta']],
     ['an afternoon hour', '14:3', ['Sem texto', 'Zeta']],
   ])('finds by %s of the date as shown', (_name, term, names) => {
-    const groups = searchAnnotations(cycle, termPattern(term) as RegExp);
+    const groups = groupHits(annotationHits(cycle, termPattern(term) as RegExp));
     expect(groups.flatMap((group) => group.hits.map((hit) => hit.annotation.nome))).toEqual(names);
     expect(groups.flatMap((group) => group.hits.flatMap((hit) => hit.date)).some((part) => part.marked)).toBe(
       true,
