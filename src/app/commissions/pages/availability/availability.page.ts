@@ -132,6 +132,20 @@ export class AvailabilityPage implements OnInit {
     this.signinNotice.set('');
   }
 
+  /** A card's two actions, in their order: the class they are styled by, the label, what a tap marks. */
+  protected readonly actions = [
+    {
+      kind: 'indisponivel',
+      label: 'Indisponível',
+      mark: (period: AgendaPeriod) => this.setUnavailableSchedule(period),
+    },
+    {
+      kind: 'disponivel',
+      label: 'Disponível',
+      mark: (period: AgendaPeriod) => this.setAvailableSchedule(period),
+    },
+  ] as const;
+
   setAvailableSchedule(period: AgendaPeriod): void {
     void this.mark(() => this.scheduleService.availableSchedule(period.id));
   }
