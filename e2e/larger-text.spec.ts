@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agenda, assessments, signInEvaluator } from './support/commissions';
+import { glossary } from './support/glossary';
 import { indicators } from './support/indicators';
 import { axisList, cycleAlert, instrumentList, proceedSheet } from './support/instruments';
 import { shell } from './support/shell';
@@ -96,6 +97,29 @@ test.describe('larger text', () => {
     await indicators(page).fab.locator('ion-fab-button').click();
     await expect(indicators(page).entries.last()).toBeVisible();
     await expectTextFits(screen, 'indicator-note-entries');
+  });
+
+  test('the glossary keeps each headword whole, a long one shrunk to its row', async ({ page }) => {
+    await createInstitution(page, '2580');
+    await pinSignin(page).type('2580');
+    await acceptTerms(page);
+    const tabs = shell(page);
+    await tabs.button('Glossário').click();
+    const index = glossary(tabs.screen.locator('ion-tab:not(.tab-hidden)'));
+    const long = index.headword('Interdisciplinaridade');
+    await long.scrollIntoViewIfNeeded();
+    await expect(long).toBeInViewport();
+    await expectTextFits(long, 'glossary');
+    const [size, room] = await long.evaluate((row) => {
+      const text = row.querySelector('.light-row-text') as HTMLElement;
+      const style = getComputedStyle(row);
+      return [
+        parseFloat(getComputedStyle(text).fontSize),
+        row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+      ];
+    });
+    // 7.5 % of the row's text box: as large as it can be with the word still whole.
+    expect(size).toBeCloseTo(room * 0.075, 1);
   });
 
   test('the password sign-in and the commission list', async ({ page }) => {

@@ -1,6 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideDeviceDoubles } from '../../../../testing/doubles';
 import { Navigation } from '../../../core/navigation/navigation';
+import { WHEN_IDLE } from '../../../core/navigation/when-idle';
+import { SanitizedOnce } from '../../../core/text/sanitized-once';
+import { LEGISLATION_CONTENT } from '../../legislation/legislation-content';
+import { LEGISLATION_KEYS } from '../../legislation/legislation.model';
 import { manualIdle } from '../../../../testing/manual-idle';
 import { SearchLegislationPage } from './search-legislation.page';
 
@@ -151,5 +155,56 @@ describe('SearchLegislationPage', () => {
     vi.advanceTimersByTime(300);
     expect(page.filteredInstrucao()).toEqual([]);
     expect(page.filteredPortaria()).toEqual([]);
+  });
+});
+
+describe('SearchLegislationPage, ahead of a search', () => {
+  /** The search opened, with the idle moments it waits for and its sanitising watched. */
+  function opened() {
+    const moments: ((deadline: IdleDeadline) => void)[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideDeviceDoubles(),
+        { provide: Navigation, useValue: { close: vi.fn() } },
+        { provide: WHEN_IDLE, useValue: () => new Promise<IdleDeadline>((resolve) => moments.push(resolve)) },
+      ],
+    });
+    const sanitized = vi.spyOn(TestBed.inject(SanitizedOnce), 'html');
+    const fixture = TestBed.createComponent(SearchLegislationPage);
+    fixture.componentInstance.ionViewDidEnter();
+    /** The next idle moment, with room for `room` paragraphs after its first: the count so far. */
+    const idleMoment = async (room: number, didTimeout = false) => {
+      let left = room;
+      moments.shift()?.({ didTimeout, timeRemaining: () => (left-- > 0 ? 1 : 0) });
+      await Promise.resolve();
+      return sanitized.mock.calls.length;
+    };
+    return { moments, sanitized, fixture, idleMoment };
+  }
+
+  it('sanitises in each idle moment as many paragraphs as it has room for, at least one, each once', async () => {
+    const { moments, sanitized, idleMoment } = opened();
+    for (const [room, didTimeout, total] of [
+      [0, true, 1],
+      [4, false, 6],
+      [0, false, 7],
+    ] as const) {
+      expect(await idleMoment(room, didTimeout)).toBe(total);
+    }
+    while (moments.length > 0) {
+      await idleMoment(50);
+    }
+    const content = TestBed.inject(LEGISLATION_CONTENT);
+    const paragraphs = LEGISLATION_KEYS.flatMap((key) =>
+      content[key].blocks.flatMap((block) => block.items.map((item) => item.text)),
+    );
+    expect(sanitized.mock.calls.map(([text]) => text)).toEqual(paragraphs);
+  });
+
+  it('stops once the search has closed', async () => {
+    const { sanitized, fixture, idleMoment } = opened();
+    fixture.destroy();
+    await idleMoment(10);
+    expect(sanitized).not.toHaveBeenCalled();
   });
 });

@@ -57,7 +57,7 @@ export class SearchLegislationPage implements OnDestroy {
 
   constructor(
     @Inject(LEGISLATION_CONTENT) private readonly content: LegislationContent,
-    @Inject(WHEN_IDLE) private readonly whenIdle: () => Promise<void>,
+    @Inject(WHEN_IDLE) private readonly whenIdle: () => Promise<IdleDeadline | void>,
     private readonly sanitizedOnce: SanitizedOnce,
     private readonly navigation: Navigation,
   ) {}
@@ -96,20 +96,22 @@ export class SearchLegislationPage implements OnDestroy {
     return progressiveList(rows, HITS_AT_ONCE);
   }
 
-  /** Sanitises the paragraphs in idle moments while the user types, so that no search has to. */
+  /**
+   * Sanitises the paragraphs in idle moments while the user types, so that no search has to: as many
+   * as each moment has room for, and at least one, so that a key is never held up for long.
+   */
   private async sanitizeAhead(): Promise<void> {
-    for (const document of LEGISLATION_KEYS) {
-      for (const block of this.content[document].blocks) {
-        for (let from = 0; from < block.items.length; from += HITS_AT_ONCE.step) {
-          await this.whenIdle();
-          if (this.destroyed) {
-            return;
-          }
-          block.items
-            .slice(from, from + HITS_AT_ONCE.step)
-            .forEach((item) => this.sanitizedOnce.html(item.text));
-        }
+    const texts = LEGISLATION_KEYS.flatMap((document) =>
+      this.content[document].blocks.flatMap((block) => block.items.map((item) => item.text)),
+    );
+    for (let next = 0; next < texts.length;) {
+      const deadline = await this.whenIdle();
+      if (this.destroyed) {
+        return;
       }
+      do {
+        this.sanitizedOnce.html(texts[next++]);
+      } while (next < texts.length && (deadline?.timeRemaining() ?? 0) > 0);
     }
   }
 }
