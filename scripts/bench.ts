@@ -405,32 +405,44 @@ async function main(): Promise<void> {
   const largeLoads = perRate<EvaluatorLoad>();
   const heaps = builds.map((): HeapGrowth[] => []);
   const heapsJitOff = builds.map((): HeapGrowth[] => []);
-  // Alternating runs share the machine's moods evenly between the builds.
-  const alternate = async <T>(
-    part: string,
-    into: T[][][],
-    measure: (which: number, rate: number) => Promise<T>,
-  ) => {
-    if (!only.has(part)) {
-      return;
-    }
+  /** A part of the bench: `measure` gives one run's figures for a build at a rate. */
+  const part = <T>(name: string, into: T[][][], measure: (which: number, rate: number) => Promise<T>) => ({
+    name,
+    run: async (which: number, rate: number) => {
+      into[which][CPU_RATES.indexOf(rate)].push(await measure(which, rate));
+    },
+  });
+  // Alternating runs share the machine's moods evenly between the builds, and between parts run
+  // together: the later start is compared with the first start, so the two take turns.
+  const alternate = async (...together: ReturnType<typeof part>[]) => {
+    const chosen = together.filter(({ name }) => only.has(name));
     for (const rate of CPU_RATES) {
-      for (let index = 0; index < RUNS; index++) {
-        for (let which = 0; which < builds.length; which++) {
-          into[which][CPU_RATES.indexOf(rate)].push(await measure(which, rate));
+      for (let index = 0; index < RUNS && chosen.length > 0; index++) {
+        for (const { run } of chosen) {
+          for (let which = 0; which < builds.length; which++) {
+            await run(which, rate);
+          }
         }
       }
     }
   };
   try {
-    await alternate('first', loads, (which, rate) => coldLoad(browser, served[which].url, rate));
-    await alternate('later', laterLoads, (which, rate) => laterStart(browser, served[which].url, rate));
-    await alternate('library', libraryLoads, (which, rate) => libraryRun(browser, served[which].url, rate));
-    await alternate('evaluator', evaluatorLoads, (which, rate) =>
-      evaluatorRun(browser, builds[which].dir, rate, evaluatorLoad),
+    await alternate(
+      part('first', loads, (which, rate) => coldLoad(browser, served[which].url, rate)),
+      part('later', laterLoads, (which, rate) => laterStart(browser, served[which].url, rate)),
     );
-    await alternate('large', largeLoads, (which, rate) =>
-      evaluatorRun(browser, builds[which].dir, rate, largeInstrumentLoad),
+    await alternate(
+      part('library', libraryLoads, (which, rate) => libraryRun(browser, served[which].url, rate)),
+    );
+    await alternate(
+      part('evaluator', evaluatorLoads, (which, rate) =>
+        evaluatorRun(browser, builds[which].dir, rate, evaluatorLoad),
+      ),
+    );
+    await alternate(
+      part('large', largeLoads, (which, rate) =>
+        evaluatorRun(browser, builds[which].dir, rate, largeInstrumentLoad),
+      ),
     );
     if (only.has('heap')) {
       for (let index = 0; index < HEAP_RUNS; index++) {
