@@ -337,6 +337,7 @@ const ratio = (mine: number[], theirs: number[], unit: Unit) => {
 const LEGEND = [
   'Tela pronta: primeiro quadro em que a tela tem texto e não está oculta (ainda sob a capa); visível: capa retirada.',
   'Início seguinte: a conta é criada numa página, e o início medido numa página nova (processo novo, como num telefone).',
+  'Início seguinte ÷ primeiro início: em cada versão, cada início seguinte sobre o primeiro início medido logo antes dele.',
   'Primeira tela: do toque ao primeiro quadro em que o resultado aparece na área visível.',
   'Tecla → resultados: do evento da tecla ao primeiro quadro com resultados (visto por uma chamada de quadro da página).',
   'Trabalho: tempo de tarefas do processo principal (contador do navegador) de antes da tecla a uma ida e volta ao',
@@ -485,6 +486,22 @@ async function main(): Promise<void> {
         laterLoads[which][rateIndex].map((load) => load[key]),
       ),
     ),
+    // The two starts take turns, so each later start pairs with the first start run just before it.
+    [
+      'Início seguinte ÷ primeiro início: tela pronta',
+      ...CPU_RATES.flatMap((_, rateIndex) => [
+        ...builds.map((_, which) =>
+          laterLoads[which][rateIndex].length > 0 && loads[which][rateIndex].length > 0
+            ? ratio(
+                laterLoads[which][rateIndex].map((load) => load.ready),
+                loads[which][rateIndex].map((load) => load.ready),
+                'ms',
+              )
+            : '–',
+        ),
+        ...(builds.length > 1 ? ['–'] : []),
+      ]),
+    ],
     ...LIBRARY_METRICS.map(({ label, key }) =>
       row(label, unitOf(key), (which, rateIndex) => libraryLoads[which][rateIndex].map((load) => load[key])),
     ),
