@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 import { Mode } from '../standins/core/route';
 import { expect, test } from './fixtures';
 import { builtTrackingId, collectedHits } from './support/analytics';
-import { glossary, glossaryTerm } from './support/glossary';
-import { shell, signInInstitution } from './support/shell';
+import { glossaryTerm, openGlossaryTab } from './support/glossary';
+import { signInInstitution } from './support/shell';
 import { openProfile } from './support/signin';
 
 const LABEL = '[Instituição de ensino superior]';
@@ -43,14 +43,6 @@ async function walkToAGlossaryTerm(page: Page): Promise<void> {
 /** No failure reaches the user: the only toast of the walk is the account creation's. */
 async function expectNoFailureShown(page: Page): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasNotText: 'PIN definido com sucesso!' })).toHaveCount(0);
-}
-
-async function openGlossaryTab(page: Page) {
-  const tabs = shell(page);
-  await tabs.button('Glossário').click();
-  const index = glossary(tabs.screen.locator('ion-tab:not(.tab-hidden)'));
-  await expect(index.screen).toBeVisible();
-  return index;
 }
 
 test.describe('page views at the analytics collector', () => {

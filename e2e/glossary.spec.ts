@@ -1,26 +1,19 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { glossary, glossaryTerm, searchGlossary } from './support/glossary';
-import { shell } from './support/shell';
-import { acceptTerms, createInstitution, pinSignin } from './support/signin';
+import { glossary, glossaryTerm, openGlossaryTab, searchGlossary } from './support/glossary';
+import { shell, signInInstitution } from './support/shell';
 
 /** An institution's first run up to its tabs, then the "Glossário" tab. */
-async function openGlossaryTab(page: Page) {
-  await createInstitution(page, '2580');
-  await pinSignin(page).type('2580');
-  await acceptTerms(page);
-  const tabs = shell(page);
-  await tabs.button('Glossário').click();
-  const index = glossary(tabs.screen.locator('ion-tab:not(.tab-hidden)'));
-  await expect(index.screen).toBeVisible();
-  return index;
+async function signedInGlossary(page: Page) {
+  await signInInstitution(page);
+  return openGlossaryTab(page);
 }
 
 test.describe('glossary', () => {
   test('tab → letter → term with paging → search → term → back to the search with its results', async ({
     page,
   }) => {
-    const index = await openGlossaryTab(page);
+    const index = await signedInGlossary(page);
     await expect(index.marked).toHaveText('A');
 
     // The tab's root was built while another tab showed: it still tracks its list.
@@ -82,7 +75,7 @@ test.describe('glossary', () => {
         return null;
       };
     });
-    const index = await openGlossaryTab(page);
+    const index = await signedInGlossary(page);
     const url = page.url();
     await page.evaluate(() =>
       document.addEventListener(
@@ -109,7 +102,7 @@ test.describe('glossary', () => {
     page,
   }) => {
     const tabs = shell(page);
-    await openGlossaryTab(page);
+    await signedInGlossary(page);
     const tabCopy = glossary(tabs.screen.locator('ion-tab:has(> ion-nav > page-glossary:first-child)'));
     await tabCopy.letter('M').click();
     await expect.poll(async () => Math.abs(await tabCopy.sectionOffset('M'))).toBeLessThan(1);
@@ -146,7 +139,7 @@ test.describe('glossary', () => {
   test('a double tap opens one term: on a headword, and on a search hit above the search', async ({
     page,
   }) => {
-    const index = await openGlossaryTab(page);
+    const index = await signedInGlossary(page);
     await index.headword('Acessibilidade').dblclick();
     const term = glossaryTerm(page);
     await expect(term.barHeadword).toHaveText('Acessibilidade');

@@ -1,10 +1,10 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agenda, assessments, signInEvaluator } from './support/commissions';
-import { glossary } from './support/glossary';
+import { openGlossaryTab } from './support/glossary';
 import { indicators } from './support/indicators';
 import { axisList, cycleAlert, instrumentList, proceedSheet } from './support/instruments';
-import { shell } from './support/shell';
+import { shell, signInInstitution } from './support/shell';
 import {
   acceptTerms,
   createEvaluator,
@@ -100,12 +100,8 @@ test.describe('larger text', () => {
   });
 
   test('the glossary keeps each headword whole, a long one shrunk to its row', async ({ page }) => {
-    await createInstitution(page, '2580');
-    await pinSignin(page).type('2580');
-    await acceptTerms(page);
-    const tabs = shell(page);
-    await tabs.button('Glossário').click();
-    const index = glossary(tabs.screen.locator('ion-tab:not(.tab-hidden)'));
+    await signInInstitution(page);
+    const index = await openGlossaryTab(page);
     const long = index.headword('Interdisciplinaridade');
     await long.scrollIntoViewIfNeeded();
     await expect(long).toBeInViewport();

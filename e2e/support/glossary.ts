@@ -1,5 +1,6 @@
-import { Locator, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import { ScrollHost, scrollTopOf } from './scroll';
+import { shell } from './shell';
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
@@ -24,6 +25,15 @@ export function glossary(scope: Locator) {
       }, letter),
     barOffset: (): Promise<number> => screen.locator('.summary-list').evaluate((bar) => bar.scrollLeft),
   };
+}
+
+/** Opens the "Glossário" tab of a signed-in institution's shell, and its letter index once shown. */
+export async function openGlossaryTab(page: Page) {
+  const tabs = shell(page);
+  await tabs.button('Glossário').click();
+  const index = glossary(tabs.screen.locator('ion-tab:not(.tab-hidden)'));
+  await expect(index.screen).toBeVisible();
+  return index;
 }
 
 /** The glossary term screen on top, in a modal of its own or pushed inside the search's. */
