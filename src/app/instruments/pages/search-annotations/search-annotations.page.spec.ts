@@ -85,21 +85,16 @@ describe('SearchAnnotationsPage', () => {
     );
     const { page, element, fixture } = open();
     const emptyState = () => element.querySelector('.no-result h2')?.textContent;
-    const searching = page.search('avaliação');
-    fixture.detectChanges();
-    expect(emptyState()).toBeUndefined();
-    reads[0]();
-    await searching;
-    fixture.detectChanges();
-    expect(emptyState()).toBe('Nenhuma anotação encontrada para o termo pesquisado');
-    // Searching again hides it until that read ends too.
-    const again = page.search('avaliações');
-    fixture.detectChanges();
-    expect(emptyState()).toBeUndefined();
-    reads[1]();
-    await again;
-    fixture.detectChanges();
-    expect(emptyState()).toBe('Nenhuma anotação encontrada para o termo pesquisado');
+    // Each search, the second too, hides it until its own read ends.
+    for (const [index, term] of ['avaliação', 'avaliações'].entries()) {
+      const searching = page.search(term);
+      fixture.detectChanges();
+      expect(emptyState()).toBeUndefined();
+      reads[index]();
+      await searching;
+      fixture.detectChanges();
+      expect(emptyState()).toBe('Nenhuma anotação encontrada para o termo pesquisado');
+    }
   });
 
   it('ends on the empty state when the read fails', async () => {
