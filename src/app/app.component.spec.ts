@@ -158,7 +158,7 @@ describe('AppComponent', () => {
       expect(console.error).toHaveBeenCalledWith(secure.openFailure);
       expect(console.log).toHaveBeenCalledWith('Error starting GoogleAnalytics', expect.any(Error));
       // The record cannot be read, so it counts as absent.
-      expect(navigation.log).toEqual(['root LoginPage', 'preload NotesPage first']);
+      expect(navigation.log).toEqual(['root LoginPage {"hasAccount":false}', 'preload NotesPage first']);
       expect(TestBed.inject(FakePushSdkProvider).steps()).toContain('endInit');
     });
 
@@ -200,8 +200,8 @@ describe('AppComponent', () => {
       });
 
       it.each([
-        ['an institution', record(3), 'LoginPage', []],
-        ['no account', null, 'LoginPage', []],
+        ['an institution', record(3), 'LoginPage {"hasAccount":true}', []],
+        ['no account', null, 'LoginPage {"hasAccount":false}', []],
         ['an evaluator', record(1), 'LoginPassPage', ['chunk-SENHA.js']],
       ])(
         "fetch the PIN sign-in's while the record is read, and no screen's code runs before the choice: %s",
@@ -247,15 +247,15 @@ describe('AppComponent', () => {
       ['absent', null, record(1), 'OnboardPage'],
       ['false', false, record(2), 'OnboardPage'],
       ['the text "true"', 'true', record(1), 'OnboardPage'],
-      ['true', true, null, 'LoginPage'],
+      ['true', true, null, 'LoginPage {"hasAccount":false}'],
       ['true', true, record(1), 'LoginPassPage'],
       ['true', true, record(2), 'LoginPassPage'],
       ['true', true, record('2'), 'LoginPassPage'],
-      ['true', true, record(3), 'LoginPage'],
-      ['true', true, record(4), 'LoginPage'],
-      ['true', true, record(7), 'LoginPage'],
-      ['true', true, record(null), 'LoginPage'],
-      ['true', true, '{não é JSON', 'LoginPage'],
+      ['true', true, record(3), 'LoginPage {"hasAccount":true}'],
+      ['true', true, record(4), 'LoginPage {"hasAccount":true}'],
+      ['true', true, record(7), 'LoginPage {"hasAccount":true}'],
+      ['true', true, record(null), 'LoginPage {"hasAccount":true}'],
+      ['true', true, '{não é JSON', 'LoginPage {"hasAccount":false}'],
     ])('onboarding flag %s, record %s: %s', async (_flag, flag, stored, root) => {
       if (flag !== null) {
         local.set('onboardDone', flag);

@@ -97,8 +97,7 @@ export class AppComponent implements AfterViewInit {
 
   /** Chooses the sign-in or first-run screen and makes it the only screen of the root stack. */
   async setPage(): Promise<void> {
-    this.rootPage = await this.chooseRootPage();
-    await this.navigation.setRoot(this.rootPage);
+    await this.showRootPage();
     setTimeout(() => void this.splashScreenProvider.hide(), SPLASH_DELAY_MS);
   }
 
@@ -143,17 +142,25 @@ export class AppComponent implements AfterViewInit {
     void this.oneSignalProvider.init();
   }
 
-  private async chooseRootPage(): Promise<PageName> {
+  private async showRootPage(): Promise<void> {
     if ((await this.onboardProvider.get()) !== true) {
-      return 'OnboardPage';
+      this.rootPage = 'OnboardPage';
+      await this.navigation.setRoot('OnboardPage');
+      return;
     }
     // The PIN sign-in, every account's but an evaluator's, is fetched while the record is read; the
     // password sign-in's own code once the record names an evaluator. Only the chosen screen's code runs.
     preloadSignInChunks(this.document, 'LoginPage');
     const record = await this.pinProvider.get();
-    const page = isEvaluatorType(record?.type) ? 'LoginPassPage' : 'LoginPage';
-    preloadSignInChunks(this.document, page);
-    return page;
+    if (isEvaluatorType(record?.type)) {
+      this.rootPage = 'LoginPassPage';
+      preloadSignInChunks(this.document, 'LoginPassPage');
+      await this.navigation.setRoot('LoginPassPage');
+    } else {
+      this.rootPage = 'LoginPage';
+      // The record just read decides the PIN screen's first render, which need not wait for its own read.
+      await this.navigation.setRoot('LoginPage', { hasAccount: record !== null });
+    }
   }
 
   private async lockOnResume(): Promise<void> {

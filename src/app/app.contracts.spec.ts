@@ -18,6 +18,7 @@ type ParamShape<P> = { readonly [K in keyof P]-?: object extends Pick<P, K> ? 'o
 const CONTRACTS: { readonly [N in keyof PageParams]: ParamShape<PageParams[N]> } = {
   TabsPage: { type: 'optional' },
   TermPage: { accepted: 'optional' },
+  LoginPage: { hasAccount: 'optional' },
   SelectOptionsPage: { title: 'required', options: 'required' },
   GlossaryTermPage: { indice: 'optional', term: 'required', showControls: 'optional' },
   SearchGlossaryPage: { terms: 'required' },

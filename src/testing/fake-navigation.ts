@@ -51,7 +51,7 @@ export class FakeOverlay {
 }
 
 /**
- * Stands in for `Navigation`: records roots and closings in `log`, and keeps open overlays in the
+ * Stands in for `Navigation`: records roots (with their parameters, as JSON) and closings in `log`, and keeps open overlays in the
  * order they were opened, the last on top.
  */
 export class FakeNavigation {
@@ -63,9 +63,9 @@ export class FakeNavigation {
 
   attachRoot(): void {}
 
-  async setRoot(name: string): Promise<void> {
+  async setRoot(name: string, params?: object): Promise<void> {
     await this.rootShown;
-    this.log.push(`root ${name}`);
+    this.log.push(params === undefined ? `root ${name}` : `root ${name} ${JSON.stringify(params)}`);
   }
 
   async preloadAll(first: string[] = []): Promise<void> {

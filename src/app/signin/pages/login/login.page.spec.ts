@@ -314,6 +314,23 @@ describe('LoginPage', () => {
     });
   });
 
+  describe('first render, before the page reads the record', () => {
+    it.each([
+      ['told the account was found: the PIN recovery', true, 'Esqueceu seu PIN?', 'Ainda não tem uma conta?'],
+      ['told nothing: account creation', undefined, 'Ainda não tem uma conta?', 'Esqueceu seu PIN?'],
+    ])('%s', (_case, hasAccount, offered, left) => {
+      storeRecord();
+      const fixture = TestBed.createComponent(LoginPage);
+      if (hasAccount !== undefined) {
+        fixture.componentRef.setInput('hasAccount', hasAccount);
+      }
+      fixture.detectChanges();
+      const text = (fixture.nativeElement as HTMLElement).textContent;
+      expect(text).toContain(offered);
+      expect(text).not.toContain(left);
+    });
+  });
+
   describe('without an account', () => {
     it('opens account creation on entry and reads the record again when it closes', async () => {
       navigation.heldModals.add('CreatePinPage');

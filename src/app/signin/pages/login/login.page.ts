@@ -4,6 +4,8 @@ import {
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
+  input,
+  linkedSignal,
   OnDestroy,
   signal,
   ViewChild,
@@ -62,7 +64,8 @@ export class LoginPage implements OnDestroy {
   readonly boxes = signal<PinBox[]>(emptyBoxes());
   readonly pinCode = signal('');
   readonly pinMasked = signal<string[]>(emptyMasks());
-  readonly hasPin = signal(false);
+  readonly hasAccount = input(false);
+  readonly hasPin = linkedSignal(() => this.hasAccount());
   readonly invalid = signal(false);
   /** When true the fingerprint card replaces the PIN card; unset at first. */
   readonly isUseFingerprint = signal<boolean | null>(null);
