@@ -50,6 +50,33 @@ test.describe('resume lock', () => {
     await expect(rootStack(page)).toHaveCount(1);
   });
 
+  test("an account holder's PIN screen offers the PIN recovery from its first frame, never account creation", async ({
+    page,
+  }) => {
+    await installClock(page);
+    await signInInstitution(page);
+    // Every state the screen's text passes through, caught before it could be painted.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { pinScreenTexts: Set<string> }).pinScreenTexts = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('#root-nav > page-login')?.textContent ?? '';
+        ['Ainda não tem uma conta?', 'Esqueceu seu PIN?']
+          .filter((t) => text.includes(t))
+          .forEach((t) => seen.add(t));
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+
+    await firePause(page);
+    await page.clock.fastForward(THREE_MINUTES + 1_000);
+    await fireResume(page);
+    await expect(rootScreen(page, 'LoginPage').getByText('Esqueceu seu PIN?')).toBeVisible();
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { pinScreenTexts: Set<string> }).pinScreenTexts,
+    ]);
+    expect(seen).toEqual(['Esqueceu seu PIN?']);
+  });
+
   test('a toast whose own timer ends just as the app resumes does not keep the user signed in', async ({
     page,
   }) => {
