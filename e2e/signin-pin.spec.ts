@@ -7,6 +7,7 @@ import {
   passSlides,
   pinSignin,
   toast,
+  watchNewPinScreens,
 } from './support/signin';
 import { rootScreen, rootStack } from './support/startup';
 
@@ -19,12 +20,15 @@ test.describe('PIN sign-in', () => {
     await creation.fill({ type: 'Instituição de ensino superior', pin: '2580' });
     await expect(creation.screen.getByTestId('cpf')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/create-pin.png', fullPage: true });
+    const pinScreenLinks = await watchNewPinScreens(page);
     await creation.submit();
 
     await expect(toast(page, 'PIN definido com sucesso!')).toBeVisible();
     await expect(creation.screen).toHaveCount(0);
     const signin = pinSignin(page);
     await expect(signin.screen.getByText('Esqueceu seu PIN?')).toBeVisible();
+    // The new account's PIN screen never offers to create one.
+    expect(await pinScreenLinks()).toEqual(['Esqueceu seu PIN?']);
     await page.screenshot({ path: 'test-results/screens/login.png' });
 
     await signin.type('2508');

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { firePause, fireResume, installClock } from './support/lifecycle';
 import { signInInstitution } from './support/shell';
-import { clearToasts } from './support/signin';
+import { clearToasts, watchNewPinScreens } from './support/signin';
 import { openOverlay, openOverlays, rootScreen, rootStack, writeLocalStore } from './support/startup';
 
 const THREE_MINUTES = 3 * 60 * 1000;
@@ -55,26 +55,13 @@ test.describe('resume lock', () => {
   }) => {
     await installClock(page);
     await signInInstitution(page);
-    // Every state the screen's text passes through, caught before it could be painted.
-    await page.evaluate(() => {
-      const seen = new Set<string>();
-      (window as unknown as { pinScreenTexts: Set<string> }).pinScreenTexts = seen;
-      new MutationObserver(() => {
-        const text = document.querySelector('#root-nav > page-login')?.textContent ?? '';
-        ['Ainda não tem uma conta?', 'Esqueceu seu PIN?']
-          .filter((t) => text.includes(t))
-          .forEach((t) => seen.add(t));
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    const pinScreenLinks = await watchNewPinScreens(page);
 
     await firePause(page);
     await page.clock.fastForward(THREE_MINUTES + 1_000);
     await fireResume(page);
     await expect(rootScreen(page, 'LoginPage').getByText('Esqueceu seu PIN?')).toBeVisible();
-    const seen = await page.evaluate(() => [
-      ...(window as unknown as { pinScreenTexts: Set<string> }).pinScreenTexts,
-    ]);
-    expect(seen).toEqual(['Esqueceu seu PIN?']);
+    expect(await pinScreenLinks()).toEqual(['Esqueceu seu PIN?']);
   });
 
   test('a toast whose own timer ends just as the app resumes does not keep the user signed in', async ({

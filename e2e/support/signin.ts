@@ -75,6 +75,29 @@ export function pinSignin(page: Page) {
 }
 
 /**
+ * Starts keeping which of its two links ("Ainda não tem uma conta?", "Esqueceu seu PIN?") every PIN
+ * screen opened from now on holds, each state caught before it could be painted; the returned call
+ * reads them.
+ */
+export async function watchNewPinScreens(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const earlier = new Set(document.querySelectorAll('page-login'));
+    const seen = new Set<string>();
+    (window as unknown as { pinScreenLinks: Set<string> }).pinScreenLinks = seen;
+    new MutationObserver(() => {
+      for (const screen of document.querySelectorAll('page-login')) {
+        const text = earlier.has(screen) ? '' : (screen.textContent ?? '');
+        ['Ainda não tem uma conta?', 'Esqueceu seu PIN?']
+          .filter((link) => text.includes(link))
+          .forEach((link) => seen.add(link));
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { pinScreenLinks: Set<string> }).pinScreenLinks]);
+}
+
+/**
  * Accepts the terms of use pushed after a first sign-in. The shell opens next, with the guided tour's
  * first step over the tab bar: unless `tour` is asked for, the step is recorded as seen beforehand.
  */

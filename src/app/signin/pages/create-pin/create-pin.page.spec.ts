@@ -127,7 +127,7 @@ describe('CreatePinPage', () => {
     expect(secure.values.has('password')).toBe(false);
     // The previous user's terms acceptance and fingerprint choice do not carry over.
     expect([...local.values.keys()]).toEqual([]);
-    expect(navigation.log).toEqual(['setRoot LoginPage']);
+    expect(navigation.log).toEqual(['setRoot LoginPage {"hasAccount":true}']);
     expect(toasts.last?.options).toMatchObject({
       message: 'PIN definido com sucesso!',
       duration: 5000,
@@ -167,7 +167,7 @@ describe('CreatePinPage', () => {
     await Promise.all([page.validate(), page.validate()]);
     await settle();
     expect(writes.mock.calls.filter(([key]) => key === 'pin')).toHaveLength(1);
-    expect(navigation.log).toEqual(['setRoot LoginPage']);
+    expect(navigation.log).toEqual(['setRoot LoginPage {"hasAccount":true}']);
     expect(toasts.messages).toEqual(['PIN definido com sucesso!']);
   });
 

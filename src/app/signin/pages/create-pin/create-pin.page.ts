@@ -326,7 +326,12 @@ export class CreatePinPage {
       this.fingerprintProvider.clear(),
     ]).catch((error: unknown) => console.error('Falha ao limpar as credenciais anteriores', error));
     const evaluator = isEvaluatorType(type);
-    await this.navigation.setRoot(evaluator ? 'LoginPassPage' : 'LoginPage');
+    if (evaluator) {
+      await this.navigation.setRoot('LoginPassPage');
+    } else {
+      // The account was just written: the PIN screen offers its recovery from its first render.
+      await this.navigation.setRoot('LoginPage', { hasAccount: true });
+    }
     // Opened as a modal over the old root, it goes too.
     await this.hostModal?.dismiss();
     await this.appToast.show(evaluator ? 'Avaliador cadastrado com sucesso!' : 'PIN definido com sucesso!');
