@@ -51,8 +51,8 @@ export class FakeOverlay {
 }
 
 /**
- * Stands in for `Navigation`: records roots (with their parameters, as JSON) and closings in `log`, and keeps open overlays in the
- * order they were opened, the last on top.
+ * Stands in for `Navigation`: records roots (with their parameters, as JSON) and closings in `log`, and
+ * keeps open overlays in the order they were opened, the last on top.
  */
 export class FakeNavigation {
   readonly log: string[] = [];

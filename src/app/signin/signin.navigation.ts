@@ -2,7 +2,7 @@ import type { OptionPickerResult, SelectOption } from '../core/ui/option-picker'
 
 declare module '../core/navigation/page-contracts' {
   interface PageParams {
-    /** `hasAccount`: the record was just read and found, so the first render already offers the PIN. */
+    /** `hasAccount`: the opener has just read or written the account, so the first render offers its PIN. */
     LoginPage: { hasAccount?: boolean };
     SelectOptionsPage: { title: string; options: readonly SelectOption[] };
   }
