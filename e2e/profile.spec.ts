@@ -11,6 +11,7 @@ import {
   profileItem,
   secureKeys,
   toast,
+  watchNewPinScreens,
 } from './support/signin';
 import { shell, signInInstitution } from './support/shell';
 import { rootScreen, rootStack } from './support/startup';
@@ -75,10 +76,13 @@ test.describe('profile', () => {
     await expect(change).toHaveCount(0);
     await expect(profile).toBeVisible();
 
+    const pinScreenLinks = await watchNewPinScreens(page);
     await profileItem(profile, 'Sair do aplicativo').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Sair' }).click();
     const signin = pinSignin(page);
-    await expect(signin.screen).toBeVisible();
+    await expect(signin.screen.getByText('Esqueceu seu PIN?')).toBeVisible();
+    // The account stays, so the screen never offers to create one.
+    expect(await pinScreenLinks()).toEqual(['Esqueceu seu PIN?']);
     await signin.type('1111');
     await expect(toast(page, 'Pin inválido!')).toBeVisible();
     await expect(signin.boxes).toHaveText(['', '', '', '']);

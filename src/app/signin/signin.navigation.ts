@@ -2,7 +2,7 @@ import type { OptionPickerResult, SelectOption } from '../core/ui/option-picker'
 
 declare module '../core/navigation/page-contracts' {
   interface PageParams {
-    /** `hasAccount`: the opener has just read or written the account, so the first render offers its PIN. */
+    /** `hasAccount`: the opener has read or just written the account record, so the first render fits it. */
     LoginPage: { hasAccount?: boolean };
     SelectOptionsPage: { title: string; options: readonly SelectOption[] };
   }

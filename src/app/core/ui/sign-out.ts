@@ -6,6 +6,8 @@ import { TokenProvider } from '../storage/token.provider';
 export interface SignOutOptions {
   /** The sign-in screen set as the new root. */
   root: 'LoginPage' | 'LoginPassPage';
+  /** For the PIN sign-in: whether the asker read the account record, so the screen's first render fits it. */
+  hasAccount?: boolean;
   /** Runs on "Sair" before anything else, such as closing the menu that asked. */
   before?: () => Promise<void>;
 }
@@ -33,12 +35,16 @@ export class SignOut {
     await alert.onDidDismiss();
   }
 
-  private async signOut({ root, before }: SignOutOptions): Promise<void> {
+  private async signOut({ root, before, hasAccount }: SignOutOptions): Promise<void> {
     await before?.();
     // The account and its flags stay; the access token goes, so no later request carries it.
     await this.tokenProvider
       .clear()
       .catch((error: unknown) => console.error('Falha ao apagar o token de acesso', error));
-    await this.navigation.setRoot(root);
+    if (root === 'LoginPage' && hasAccount !== undefined) {
+      await this.navigation.setRoot(root, { hasAccount });
+    } else {
+      await this.navigation.setRoot(root);
+    }
   }
 }

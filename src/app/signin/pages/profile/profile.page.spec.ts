@@ -215,8 +215,9 @@ describe('ProfilePage', () => {
     it.each([
       [EVALUATOR, 'setRoot LoginPassPage'],
       [{ ...EVALUATOR, type: '2' }, 'setRoot LoginPassPage'],
-      [INSTITUTION, 'setRoot LoginPage'],
-      [null, 'setRoot LoginPage'],
+      // The PIN sign-in is told what the read found, so its first render offers the right link.
+      [INSTITUTION, 'setRoot LoginPage {"hasAccount":true}'],
+      [null, 'setRoot LoginPage {"hasAccount":false}'],
     ])(
       'after "Sair" clears the token and opens the sign-in of the record type (%j)',
       async (record, expected) => {

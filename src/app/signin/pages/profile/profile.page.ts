@@ -65,6 +65,8 @@ interface ProfileLink {
 export class ProfilePage implements OnInit, OnDestroy {
   /** This page's copy of the account record, its CPF in the shown form; empty until read. */
   readonly pin = signal<Partial<PinRecord>>({});
+  /** Whether the record was found; unknown until its read ends. */
+  private hasAccount?: boolean;
   readonly image = signal('');
   /** One screen, photo choice, tour or sign-out question at a time, however fast the taps come. */
   private readonly opening = new SubmitGuard();
@@ -166,6 +168,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   async getPin(): Promise<void> {
     const record = await this.pinProvider.get();
+    this.hasAccount = record !== null;
     if (!record) {
       return;
     }
@@ -270,6 +273,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     return this.opening.run(() =>
       this.signOut.confirm({
         root: isEvaluatorType(this.pin().type) ? 'LoginPassPage' : 'LoginPage',
+        hasAccount: this.hasAccount,
       }),
     );
   }
