@@ -1,10 +1,11 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { agenda, assessments, signInEvaluator } from './support/commissions';
+import { agenda, assessments, declineDialog, signInEvaluator } from './support/commissions';
+import { detailScreen, openDetail, scheduleScreen } from './support/commission-detail';
 import { openGlossaryTab } from './support/glossary';
 import { indicators } from './support/indicators';
 import { axisList, cycleAlert, instrumentList, proceedSheet } from './support/instruments';
-import { shell, signInInstitution } from './support/shell';
+import { selectHiddenTab, shell, signInInstitution } from './support/shell';
 import {
   acceptTerms,
   createEvaluator,
@@ -14,6 +15,7 @@ import {
   pinSignin,
   profileItem,
 } from './support/signin';
+import { notifications } from './support/messages';
 import { motionless } from './support/taps';
 import { ENABLED_EVALUATOR } from './support/seed';
 import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize } from './support/text-fit';
@@ -141,6 +143,49 @@ test.describe('larger text', () => {
   for (const width of [390, 320]) {
     test.describe(`on a phone ${width} px wide`, () => {
       test.use({ viewport: { width, height: 844 } });
+
+      test('the commission list and its decline, the visit orientation and the notifications', async ({
+        page,
+      }) => {
+        test.slow();
+        await signInEvaluator(page);
+        const list = assessments(page);
+        await expect(list.cards).toHaveCount(11);
+        await expectTextFits(list.screen, `commission-cards-${width}`);
+        await list.card('Credenciamento').getByRole('button', { name: 'Recusar participação' }).click();
+        await expectTextFits(declineDialog(page).screen, `decline-${width}`);
+        await page.keyboard.press('Escape');
+        await expect(declineDialog(page).screen).toHaveCount(0);
+
+        const detail = await openDetail(page, 'Recredenciamento EAD');
+        await detailScreen(detail).orientations.click();
+        const schedule = scheduleScreen(page);
+        // The neighbouring steps' titles fade out at the edges by design: only the current one is read.
+        for (const step of ['Antes da visita', 'Durante a visita', 'Após a visita']) {
+          await expect(schedule.current).toHaveText(step);
+          await expectTextFits(schedule.current, `visit-step-${width}`);
+          const cards = schedule.screen.locator('ion-card');
+          for (let index = 0; index < (await cards.count()); index++) {
+            await expectTextFits(cards.nth(index), `visit-step-${width}`);
+          }
+          if (step !== 'Após a visita') {
+            await schedule.next.click();
+          }
+        }
+
+        await selectHiddenTab(page, 'Mais opções');
+        const profile = page.locator('page-profile');
+        await expect(profile).toBeVisible();
+        await profileItem(profile, 'Notificações').click();
+        const sent = notifications(page);
+        await expect(sent.rows.first()).toBeVisible();
+        await expectTextFits(sent.screen, `notifications-${width}`);
+        await sent.rows.first().click();
+        await expectTextFits(
+          page.locator('page-notification-message .message-card'),
+          `notification-${width}`,
+        );
+      });
 
       test('the agenda, closed and with a card open, and the round icons on its way', async ({ page }) => {
         await signInEvaluator(page);
