@@ -1,11 +1,11 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { agenda, assessments, declineDialog, signInEvaluator } from './support/commissions';
-import { detailScreen, openDetail, scheduleScreen } from './support/commission-detail';
+import { detailScreen, openDetail, scheduleItemScreen, scheduleScreen } from './support/commission-detail';
 import { openGlossaryTab } from './support/glossary';
 import { indicators } from './support/indicators';
 import { axisList, cycleAlert, instrumentList, proceedSheet } from './support/instruments';
-import { selectHiddenTab, shell, signInInstitution } from './support/shell';
+import { shell, signInInstitution } from './support/shell';
 import {
   acceptTerms,
   createEvaluator,
@@ -18,7 +18,7 @@ import {
 import { notifications } from './support/messages';
 import { motionless } from './support/taps';
 import { ENABLED_EVALUATOR } from './support/seed';
-import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize } from './support/text-fit';
+import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize, textFaults } from './support/text-fit';
 
 const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
 const YEAR = new Date().getFullYear() + 1;
@@ -157,25 +157,40 @@ test.describe('larger text', () => {
         await page.keyboard.press('Escape');
         await expect(declineDialog(page).screen).toHaveCount(0);
 
-        const detail = await openDetail(page, 'Recredenciamento EAD');
-        await detailScreen(detail).orientations.click();
-        const schedule = scheduleScreen(page);
-        // The neighbouring steps' titles fade out at the edges by design: only the current one is read.
-        for (const step of ['Antes da visita', 'Durante a visita', 'Após a visita']) {
-          await expect(schedule.current).toHaveText(step);
-          await expectTextFits(schedule.current, `visit-step-${width}`);
-          const cards = schedule.screen.locator('ion-card');
-          for (let index = 0; index < (await cards.count()); index++) {
-            await expectTextFits(cards.nth(index), `visit-step-${width}`);
+        // An institution's table and a course's, each with one task of the visit itself.
+        for (const [act, task] of [
+          ['Recredenciamento EAD', 'Reunião com docentes/amostragem'],
+          ['Autorização', 'Reunião com NDE e coordenador'],
+        ]) {
+          const detail = await openDetail(page, act);
+          await detailScreen(detail).orientations.click();
+          const schedule = scheduleScreen(page);
+          // The neighbouring steps' titles fade out at the edges by design: only the current one is read.
+          for (const step of ['Antes da visita', 'Durante a visita', 'Após a visita']) {
+            await expect(schedule.current).toHaveText(step);
+            await expectTextFits(schedule.current, `visit-step-${width}`);
+            const cards = schedule.screen.locator('ion-card');
+            for (let index = 0; index < (await cards.count()); index++) {
+              expect.soft(await textFaults(cards.nth(index)), `${step} ${index}`).toEqual([]);
+            }
+            if (step === 'Durante a visita') {
+              await schedule.task(task).click();
+              const taskScreen = scheduleItemScreen(page).screen;
+              await expectTextFits(taskScreen.locator('ion-content'), `visit-task-${width}`);
+              await taskScreen.locator('ion-back-button').click();
+              await expect(taskScreen).toHaveCount(0);
+            }
+            if (step !== 'Após a visita') {
+              await schedule.next.click();
+            }
           }
-          if (step !== 'Após a visita') {
-            await schedule.next.click();
-          }
+          await schedule.screen.locator('ion-back-button').click();
+          await expect(schedule.screen).toHaveCount(0);
+          await detail.locator('ion-back-button').click();
+          await expect(detail).toHaveCount(0);
         }
 
-        await selectHiddenTab(page, 'Mais opções');
-        const profile = page.locator('page-profile');
-        await expect(profile).toBeVisible();
+        const profile = await openProfile(page);
         await profileItem(profile, 'Notificações').click();
         const sent = notifications(page);
         await expect(sent.rows.first()).toBeVisible();
