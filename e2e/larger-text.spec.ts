@@ -9,6 +9,7 @@ import {
   acceptTerms,
   createEvaluator,
   createInstitution,
+  field,
   openProfile,
   passSignin,
   pinSignin,
@@ -111,6 +112,32 @@ test.describe('larger text', () => {
       await button.click();
     }
     await expect(rootScreen(page, 'LoginPage')).toBeAttached();
+  });
+
+  test('a recovered PIN on one line, and the legislation’s glossary table with every word in reach', async ({
+    page,
+  }) => {
+    await createInstitution(page, '4826', 'Feijoada');
+    await pinSignin(page).screen.getByText('Esqueceu seu PIN?').click();
+    const recovery = page.locator('page-recovery-pin');
+    await field(recovery, 'Resposta').fill('Feijoada');
+    await recovery.getByRole('button', { name: 'RECUPERAR PIN' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('4826');
+    await motionless(page);
+    await expectTextFits(alert, 'recovered-pin');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await pinSignin(page).type('4826');
+    await acceptTerms(page);
+    await profileItem(await openProfile(page), 'Legislação').click();
+    await page.locator('page-legislation ion-item', { hasText: 'Portaria normativa nº 840' }).click();
+    const table = page.locator('page-legislation-details table');
+    // The reader fills in idle moments; the annex comes last.
+    await expect(table).toBeAttached({ timeout: 20_000 });
+    await table.scrollIntoViewIfNeeded();
+    await motionless(page);
+    await expectTextFits(table, 'legislation-table');
   });
 
   test('the PIN sign-in, the tab shell, the instrument list and the indicator screen', async ({ page }) => {
