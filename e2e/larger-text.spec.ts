@@ -57,7 +57,7 @@ function tappable(target: Locator): Promise<boolean> {
     const hit =
       x >= 0 && x <= innerWidth && y >= 0 && y <= innerHeight ? document.elementFromPoint(x, y) : null;
     // The page's hit is the outermost host of a control inside a shadow root.
-    let node = element;
+    let node: Element = element;
     while (node.getRootNode() instanceof ShadowRoot) {
       node = (node.getRootNode() as ShadowRoot).host;
     }
