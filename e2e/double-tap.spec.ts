@@ -42,6 +42,7 @@ import {
 } from './support/signin';
 import { rootScreen } from './support/startup';
 import { openWithLocalStore } from './support/storage';
+import { LARGE_ROOT_PX, setDefaultTextSize } from './support/text-fit';
 import { tourStep } from './support/tour';
 import { doubleTap, motionless, watchRequests } from './support/taps';
 
@@ -728,6 +729,22 @@ const ROWS: Row[] = [
       await expect(instrumentList(page).overlay).toHaveCount(0);
       await motionless(page);
       await expect(instrumentList(page).cards.first()).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    },
+  },
+  {
+    control: '"ENTENDI" of the note button\'s first-use panel, over a glossary term with larger text',
+    gives: 'the indicator, with no term opened beneath the panel',
+    reach: async (page) => {
+      await setDefaultTextSize(page, LARGE_ROOT_PX);
+      await signInInstitution(page);
+      const axes = await startCycleAndOpenAxes(page, 'Reconhecimento', INSTRUMENT);
+      await axes.locator('.axis-card').first().click();
+      return indicators(page).screen.getByRole('button', { name: 'ENTENDI' });
+    },
+    check: async (page) => {
+      await expect(indicators(page).fab).toBeVisible();
+      await motionless(page);
       await expect(page.locator('ion-modal')).toHaveCount(0);
     },
   },
