@@ -28,7 +28,9 @@ import { openScreen } from './support/screens';
 import { ENABLED_EVALUATOR } from './support/seed';
 import { shell, signInInstitution } from './support/shell';
 import {
+  acceptTerms,
   clearToasts,
+  createInstitution,
   createPin,
   field,
   openProfile,
@@ -40,6 +42,7 @@ import {
 } from './support/signin';
 import { rootScreen } from './support/startup';
 import { openWithLocalStore } from './support/storage';
+import { LARGE_ROOT_PX, setDefaultTextSize } from './support/text-fit';
 import { tourStep } from './support/tour';
 import { doubleTap, motionless, watchRequests } from './support/taps';
 
@@ -713,6 +716,54 @@ const ROWS: Row[] = [
       return home(page).card('Reconhecimento');
     },
     check: one((page) => page.locator('page-instruments')),
+  },
+  {
+    control: '"ENTENDI" of a category\'s first-use panel',
+    gives: 'the instrument list, with no sheet opened beneath the panel',
+    reach: async (page) => {
+      await signInInstitution(page);
+      await home(page).card('Credenciamento').click();
+      return instrumentList(page).understood;
+    },
+    check: async (page) => {
+      await expect(instrumentList(page).overlay).toHaveCount(0);
+      await motionless(page);
+      await expect(instrumentList(page).cards.first()).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    },
+  },
+  {
+    control: '"ENTENDI" of the note button\'s first-use panel, over a glossary term with larger text',
+    gives: 'the indicator, with no term opened beneath the panel',
+    reach: async (page) => {
+      await setDefaultTextSize(page, LARGE_ROOT_PX);
+      await signInInstitution(page);
+      const axes = await startCycleAndOpenAxes(page, 'Reconhecimento', INSTRUMENT);
+      await axes.locator('.axis-card').first().click();
+      return indicators(page).screen.getByRole('button', { name: 'ENTENDI' });
+    },
+    check: async (page) => {
+      await expect(indicators(page).fab).toBeVisible();
+      await motionless(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    },
+  },
+  {
+    control: '"FECHAR TOUR" of the guided tour',
+    gives: 'the categories, with no list opened beneath the tour',
+    reach: async (page) => {
+      await createInstitution(page, '2580');
+      await pinSignin(page).type('2580');
+      await acceptTerms(page, { tour: true });
+      await expect(tourStep(page).title).toHaveText('Aqui estão as categorias instrumentos');
+      return tourStep(page).close;
+    },
+    check: async (page) => {
+      await expect(tourStep(page).layer).toHaveCount(0);
+      await motionless(page);
+      await expect(shell(page).stack).toHaveCount(1);
+      await expect(shell(page).shown('HomePage')).toBeVisible();
+    },
   },
   {
     control: 'an instrument of the list',

@@ -161,6 +161,39 @@ test.describe('the keyboard alone', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 
+  test('leaves a reader’s chapter menu by Escape and by a chapter, back on "Índice"', async ({ page }) => {
+    await signInInstitution(page);
+    const keys = keyboard(page);
+    const tabs = shell(page);
+    await tabs.button('Mais opções').click();
+    await profileItem(tabs.shown('ProfilePage'), 'Legislação').click();
+    const screens = legislation(page);
+    await screens.list.locator('ion-item', { hasText: 'Portaria normativa nº 840' }).click();
+    await expect(screens.reader.locator('p.legislation-item').first()).toBeVisible();
+    const index = screens.reader.getByRole('button', { name: 'Índice' });
+    const chapter = screens.menu.locator('ion-item', { hasText: 'CAPÍTULO V - DISPOSIÇÕES FINAIS' });
+    await keys.tabTo(index);
+    for (const [how, leave] of [
+      ['Escape', () => keys.press('Escape', 'close the chapter menu')],
+      [
+        'a chapter',
+        async () => {
+          await keys.tabTo(chapter);
+          await keys.press('Enter', 'choose a chapter');
+        },
+      ],
+    ] as const) {
+      await keys.press('Enter', 'open the chapter menu');
+      await expect(screens.menu.locator('.menu-legislation-active')).toBeVisible();
+      await leave();
+      await expect(screens.menu).not.toBeVisible();
+      await expect(index, how).toBeFocused();
+    }
+    await expect
+      .poll(() => screens.belowTop(screens.reader.locator('[id="capitulo-v"]')))
+      .toBeLessThanOrEqual(1);
+  });
+
   test('opens two legislation readers one after the other', async ({ page }) => {
     await signInInstitution(page);
     const keys = keyboard(page);

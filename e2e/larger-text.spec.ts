@@ -10,12 +10,15 @@ import {
   acceptTerms,
   createEvaluator,
   createInstitution,
+  field,
   openProfile,
   passSignin,
   pinSignin,
   profileItem,
 } from './support/signin';
 import { notifications } from './support/messages';
+import { onboard } from './support/onboard';
+import { rootScreen } from './support/startup';
 import { motionless } from './support/taps';
 import { ENABLED_EVALUATOR } from './support/seed';
 import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize, textFaults } from './support/text-fit';
@@ -48,6 +51,22 @@ async function expectIconsInCircles(circles: Locator): Promise<void> {
   expect.soft(misfits).toEqual([]);
 }
 
+/** Whether a tap at the middle of `target` reaches it: on the screen, and drawn on top. */
+function tappable(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const hit =
+      x >= 0 && x <= innerWidth && y >= 0 && y <= innerHeight ? document.elementFromPoint(x, y) : null;
+    // The page's hit is the outermost host of a control inside a shadow root.
+    let node: Element = element;
+    while (node.getRootNode() instanceof ShadowRoot) {
+      node = (node.getRootNode() as ShadowRoot).host;
+    }
+    return hit !== null && (node.contains(hit) || hit.contains(node));
+  });
+}
+
 // With the phone's text at twice the default size, every word stays whole and every title readable.
 test.describe('larger text', () => {
   test.beforeEach(async ({ page }) => {
@@ -68,6 +87,59 @@ test.describe('larger text', () => {
     for (const size of sizes) {
       expect(size).toBeGreaterThan(LARGE_ROOT_PX * 0.6);
     }
+  });
+
+  test('each first-run slide shows its whole text, and a scroll brings its button to the finger', async ({
+    page,
+  }) => {
+    const slides = onboard(page);
+    await page.goto('/');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    for (const [index, heading, action] of [
+      [0, 'Consulte os instrumentos', 'PRÓXIMO'],
+      [1, 'Faça anotações', 'COMEÇAR'],
+    ] as const) {
+      await slides.expectShown(heading);
+      const slide = slides.slide(index);
+      await expectTextFits(slide, `onboard-${index + 1}`);
+      const box = await slide.boundingBox();
+      if (!box) {
+        throw new Error('Slide not on screen');
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, box.height);
+      // A tap lands where the button is drawn: on the screen, and not under anything.
+      const button = slide.getByRole('button', { name: action });
+      await expect.poll(() => tappable(button), { message: action }).toBe(true);
+      await button.click();
+    }
+    await expect(rootScreen(page, 'LoginPage')).toBeAttached();
+  });
+
+  test('a recovered PIN on one line, and the legislation’s glossary table with every word in reach', async ({
+    page,
+  }) => {
+    await createInstitution(page, '4826', 'Feijoada');
+    await pinSignin(page).screen.getByText('Esqueceu seu PIN?').click();
+    const recovery = page.locator('page-recovery-pin');
+    await field(recovery, 'Resposta').fill('Feijoada');
+    await recovery.getByRole('button', { name: 'RECUPERAR PIN' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('4826');
+    await motionless(page);
+    await expectTextFits(alert, 'recovered-pin');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await pinSignin(page).type('4826');
+    await acceptTerms(page);
+    await profileItem(await openProfile(page), 'Legislação').click();
+    await page.locator('page-legislation ion-item', { hasText: 'Portaria normativa nº 840' }).click();
+    const table = page.locator('page-legislation-details table');
+    // The reader fills in idle moments; the annex comes last.
+    await expect(table).toBeAttached({ timeout: 20_000 });
+    await table.scrollIntoViewIfNeeded();
+    await motionless(page);
+    await expectTextFits(table, 'legislation-table');
   });
 
   test('the PIN sign-in, the tab shell, the instrument list and the indicator screen', async ({ page }) => {

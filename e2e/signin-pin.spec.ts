@@ -50,6 +50,10 @@ test.describe('PIN sign-in', () => {
     await expect(creation.screen).toBeVisible();
     await creation.submit();
     await expect(creation.screen.locator('.field-error')).toHaveText(Array(5).fill('Campo obrigatório'));
+    // A reader on a field hears why it is refused.
+    for (const label of ['PIN', 'Confirmar PIN', 'Resposta']) {
+      await expect(field(creation.screen, label), label).toHaveAccessibleDescription('Campo obrigatório');
+    }
     await page.screenshot({ path: 'test-results/screens/create-pin-errors.png', fullPage: true });
   });
 

@@ -16,6 +16,7 @@ import { IonButton } from '@ionic/angular/standalone';
 import { CloseButtonLook, closeButtonLook } from './close-button-look';
 import { copyComputedStyle } from './copy-computed-style';
 import { clearStyles, setStyles } from './style-map';
+import { swallowSecondTap } from '../../ui/second-tap';
 import { TourGeometry, marginsOf, tourGeometry } from './tour-geometry';
 import { TourStepOptions } from './tour-step-options';
 
@@ -118,6 +119,12 @@ export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
     this.shown.set(false);
     this.closing.set(false);
     this.steps[this.current]?.options.handlerClose?.call(this);
+  }
+
+  /** The layer goes at once under the finger that tapped its close button. */
+  protected closeTapped(event: Event): void {
+    swallowSecondTap(event);
+    this.closeTour();
   }
 
   protected onCircleAnimationEnd(event: Event): void {

@@ -57,6 +57,7 @@ import { STAGE_MODAL_CLASS } from '../stage-modal/stage-modal-class';
 import { IndicatorJump } from './indicator-jump';
 import { currentNote, fontSizeClass, JumpTarget } from './indicator-view';
 import { ModalPanelDirective } from '../../../core/ui/modal-panel.directive';
+import { swallowSecondTap } from '../../../core/ui/second-tap';
 
 const FAB_LABEL_DELAY_MS = 200;
 const OVERLAY_GROW_MS = 50;
@@ -284,7 +285,10 @@ export class IndicatorsPage implements OnInit {
     ];
   }
 
-  toggleShowOverlay(): void {
+  toggleShowOverlay(event?: Event): void {
+    if (event) {
+      swallowSecondTap(event);
+    }
     this.tutorialProvider.setInstrumentDone();
     this.overlayTimers.forEach((timer) => clearTimeout(timer));
     this.overlayTimers = [];

@@ -23,6 +23,7 @@ import { TutorialProvider } from '../../../core/storage/tutorial.provider';
 import { AnnotationCycleStartFlow } from '../../services/annotation-cycle-start.flow';
 import { annotationCount, annotationCountLine } from '../../services/annotation-count';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { swallowSecondTap } from '../../../core/ui/second-tap';
 import { tourStep } from '../../tour/tour-look';
 import { ModalPanelDirective } from '../../../core/ui/modal-panel.directive';
 
@@ -115,6 +116,7 @@ export class InstrumentsPage implements OnInit, OnDestroy {
 
   understood(event: Event): void {
     event.stopPropagation();
+    swallowSecondTap(event);
     this.overlayShown.set(false);
     this.panelUnfolded.set(false);
     this.panelContentShown.set(false);

@@ -17,6 +17,7 @@ import { LEGISLATION_MENU_ID, LegislationMenu } from './legislation-menu';
       content-id="root-nav"
       aria-label="Índice"
       [disabled]="legislationMenu.template() === undefined"
+      (ionDidClose)="legislationMenu.closed()"
     >
       @if (legislationMenu.template(); as menu) {
         <ng-container [ngTemplateOutlet]="menu" />

@@ -55,6 +55,8 @@ export class SigninFieldComponent {
   readonly focused = signal(false);
   // The eye sits inside the label: the input takes its name from the label's text alone.
   protected readonly labelId = `signin-field-label-${++fieldCount}`;
+  /** A reader on the field hears why it is invalid, not only that it is. */
+  protected readonly errorId = `signin-field-error-${fieldCount}`;
   /** A masked secret is a password field, so that neither the tree nor a reader holds it in clear. */
   protected readonly fieldType = computed(() => (this.shown() === false ? 'password' : this.type()));
   /** A password field takes its keypad from the input mode alone: a PIN keeps the telephone keypad. */
