@@ -16,7 +16,7 @@ import {
 } from './support/signin';
 import { motionless } from './support/taps';
 import { ENABLED_EVALUATOR } from './support/seed';
-import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize } from './support/text-fit';
+import { expectTextFits, LARGE_ROOT_PX, setDefaultTextSize, textFaults } from './support/text-fit';
 
 const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
 const YEAR = new Date().getFullYear() + 1;
@@ -141,6 +141,26 @@ test.describe('larger text', () => {
   for (const width of [390, 320]) {
     test.describe(`on a phone ${width} px wide`, () => {
       test.use({ viewport: { width, height: 844 } });
+
+      test("the evaluator's tab bar: each title whole on screen and clear of the badge, no icon squashed", async ({
+        page,
+      }) => {
+        await signInEvaluator(page);
+        const tabs = shell(page);
+        await expect(tabs.badge).toBeVisible();
+        for (const title of (await tabs.titles.allTextContents()).map((text) => text.trim())) {
+          await tabs.button(title).click();
+          await expect(tabs.selected).toHaveText(title);
+          await motionless(page);
+          expect.soft(await textFaults(tabs.bar), title).toEqual([]);
+        }
+        const icons = await tabs.bar
+          .locator('ion-tab-button ion-icon')
+          .evaluateAll((elements) => elements.map((icon) => icon.getBoundingClientRect()));
+        for (const { width: across, height: down } of icons) {
+          expect.soft(down).toBeCloseTo(across, 0);
+        }
+      });
 
       test('the agenda, closed and with a card open, and the round icons on its way', async ({ page }) => {
         await signInEvaluator(page);
