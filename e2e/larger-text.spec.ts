@@ -274,6 +274,26 @@ test.describe('larger text', () => {
         );
       });
 
+      test("the evaluator's tab bar: each title whole on screen and clear of the badge, no icon squashed", async ({
+        page,
+      }) => {
+        await signInEvaluator(page);
+        const tabs = shell(page);
+        await expect(tabs.badge).toBeVisible();
+        for (const title of (await tabs.titles.allTextContents()).map((text) => text.trim())) {
+          await tabs.button(title).click();
+          await expect(tabs.selected).toHaveText(title);
+          await motionless(page);
+          expect.soft(await textFaults(tabs.bar), title).toEqual([]);
+        }
+        const icons = await tabs.bar
+          .locator('ion-tab-button ion-icon')
+          .evaluateAll((elements) => elements.map((icon) => icon.getBoundingClientRect()));
+        for (const { width: across, height: down } of icons) {
+          expect.soft(down).toBeCloseTo(across, 0);
+        }
+      });
+
       test('the agenda, closed and with a card open, and the round icons on its way', async ({ page }) => {
         await signInEvaluator(page);
         const profile = await openProfile(page);
