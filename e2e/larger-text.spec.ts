@@ -297,6 +297,7 @@ test.describe('larger text', () => {
       test('the agenda, closed and with a card open, and the round icons on its way', async ({ page }) => {
         await signInEvaluator(page);
         const profile = await openProfile(page);
+        await expectTextFits(profile, `profile-${width}`);
         await expectIconsInCircles(profile.locator('.profile-photo-badge'));
         await profileItem(profile, 'Agenda de disponibilidade').click();
         const screen = agenda(page);
