@@ -185,8 +185,10 @@ test.describe('the keyboard alone', () => {
     ] as const) {
       await keys.press('Enter', 'open the chapter menu');
       await expect(screens.menu.locator('.menu-legislation-active')).toBeVisible();
+      // Ionic's menu hears keys once it holds the focus, which it takes when it has slid in.
+      await expect(screens.menu).toBeFocused();
       await leave();
-      await expect(screens.menu).not.toBeVisible();
+      await expect(screens.menu, how).not.toBeVisible();
       await expect(index, how).toBeFocused();
     }
     await expect
