@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { CHROME_ARGS, findChrome } from './e2e/support/chrome';
 
 const ci = !!process.env['CI'];
+/** The phone's zone. */
+const TIME_ZONE = 'America/Sao_Paulo';
+// The stand-ins and the tests reckon dates in the browser's zone: in the hours when the machine's zone
+// has reached another day or year, they would seed and expect a different one from the app's.
+process.env['TZ'] = TIME_ZONE;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +26,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: TIME_ZONE,
     trace: 'on-first-retry',
   },
 });
