@@ -66,6 +66,28 @@ test.describe('glossary', () => {
     await expect(index.screen).toBeVisible();
   });
 
+  test('a search that finds nothing says so to readers as it shows, and no longer once hits come', async ({
+    page,
+  }) => {
+    const index = await signedInGlossary(page);
+    await index.searchButton.click();
+    const search = searchGlossary(page);
+    // A region the body held before the text: what readers hear without moving their focus.
+    const status = page.locator('body > [role="status"]');
+    const none = 'Nenhum termo encontrado com a palavra pesquisada';
+    await expect(search.input).toBeFocused();
+    await search.input.pressSequentially('zzzz');
+    await expect(search.screen.locator('.no-result h2')).toHaveText(none);
+    await expect(status).toHaveText(none);
+
+    await search.input.clear();
+    await search.input.pressSequentially('avaliacao');
+    await expect(search.hits.first()).toBeVisible();
+    await expect(status).toHaveText('');
+    await search.input.pressSequentially('zzzz');
+    await expect(status).toHaveText(none);
+  });
+
   test('a link inside a definition opens outside the app', async ({ page }) => {
     await page.addInitScript(() => {
       const opened: unknown[][] = [];
