@@ -334,7 +334,7 @@ describe('IndicatorsPage', () => {
       await settle(500);
       expect(text('.first-use-content h2')).toBe('Gerencie suas anotações');
 
-      page.toggleShowOverlay();
+      page.toggleShowOverlay(new MouseEvent('click'));
       await settle();
       expect(element().querySelector('.first-use')).toBeNull();
       expect(store.stored('instrumentDone')).toBe(true);

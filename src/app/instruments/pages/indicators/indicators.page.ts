@@ -285,10 +285,8 @@ export class IndicatorsPage implements OnInit {
     ];
   }
 
-  toggleShowOverlay(event?: Event): void {
-    if (event) {
-      swallowSecondTap(event);
-    }
+  toggleShowOverlay(event: Event): void {
+    swallowSecondTap(event);
     this.tutorialProvider.setInstrumentDone();
     this.overlayTimers.forEach((timer) => clearTimeout(timer));
     this.overlayTimers = [];
