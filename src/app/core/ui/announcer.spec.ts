@@ -25,15 +25,15 @@ describe('Announcer', () => {
   });
 
   it.each([
-    ['said', 100, ''],
-    ['still to be said', 0, ''],
-  ])('withdraws its own text once %s', (_when, wait, left) => {
+    ['said', 100],
+    ['still to be said', 0],
+  ])('withdraws its own text once %s', (_when, wait) => {
     const announcer = TestBed.inject(Announcer);
     announcer.announce('Nenhuma anotação encontrada');
     vi.advanceTimersByTime(wait);
     announcer.withdraw('Nenhuma anotação encontrada');
     vi.advanceTimersByTime(100);
-    expect(region()?.textContent).toBe(left);
+    expect(region()?.textContent).toBe('');
   });
 
   it('keeps a newer text when an older one is withdrawn', () => {
