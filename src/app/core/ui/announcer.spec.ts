@@ -36,6 +36,13 @@ describe('Announcer', () => {
     expect(region()?.textContent).toBe('');
   });
 
+  it('takes its region and its pending text away when its injector is torn down', () => {
+    TestBed.inject(Announcer).announce('Nenhum termo encontrado');
+    TestBed.resetTestingModule();
+    vi.advanceTimersByTime(100);
+    expect(region()).toBeNull();
+  });
+
   it('keeps a newer text when an older one is withdrawn', () => {
     const announcer = TestBed.inject(Announcer);
     announcer.announce('Nenhum termo encontrado');

@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable, OnDestroy } from '@angular/core';
 
 /** How long the region stays empty before a new text, so that a reader hears a repeated text again. */
 const QUIET_MS = 100;
@@ -8,7 +8,7 @@ const QUIET_MS = 100;
  * without the focus: readers hear only changes to a region that was there before them.
  */
 @Injectable({ providedIn: 'root' })
-export class Announcer {
+export class Announcer implements OnDestroy {
   private readonly document = inject(DOCUMENT);
   private region?: HTMLElement;
   private timer?: ReturnType<typeof setTimeout>;
@@ -30,6 +30,12 @@ export class Announcer {
       this.region.textContent = '';
       this.text = '';
     }
+  }
+
+  /** An injector torn down (a test's, an app's) leaves no region behind to be mistaken for the next one's. */
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+    this.region?.remove();
   }
 
   private liveRegion(): HTMLElement {
