@@ -1,10 +1,10 @@
-import { Injector, reflectComponentType, Type } from '@angular/core';
+import { reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeAnalyticsProvider } from '../testing/doubles';
 import { settle } from '../testing/page-test-bed';
 import { setUpUnrenderedPageTestBed } from '../testing/unrendered-page-test-bed';
 import { APP_PAGES } from './app.pages';
-import { publishInjector } from './core/app-injector';
+import { publishTestInjector } from '../testing/published-injector';
 import { ANALYTICS_TITLES } from './core/analytics/analytics-titles';
 import { PageName, ParamsOf } from './core/navigation/page-contracts';
 import { PageEntry } from './core/navigation/page-entry';
@@ -40,7 +40,7 @@ describe('built screens', () => {
       await setUpUnrenderedPageTestBed();
       analytics = TestBed.inject(FakeAnalyticsProvider);
       await analytics.startTrackerWithId('UA-000000000-1');
-      publishInjector(TestBed.inject(Injector));
+      publishTestInjector();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
     });
 

@@ -1,7 +1,6 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeAnalyticsProvider, FakeSecureStorageProvider } from '../../../testing/doubles';
-import { publishInjector } from '../app-injector';
+import { publishTestInjector } from '../../../testing/published-injector';
 import { openPage, setUpPageTestBed } from '../../../testing/page-test-bed';
 import { TermPage } from '../pages/term/term.page';
 import { trackPageView } from './track-page-view';
@@ -15,7 +14,7 @@ describe('trackPageView', () => {
     analytics = TestBed.inject(FakeAnalyticsProvider);
     secure = TestBed.inject(FakeSecureStorageProvider);
     await analytics.startTrackerWithId('UA-000000000-1');
-    publishInjector(TestBed.inject(Injector));
+    publishTestInjector();
   });
 
   async function settle(): Promise<void> {

@@ -1,8 +1,7 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeAnalyticsProvider } from '../../../../testing/doubles';
 import { openPage, setUpPageTestBed } from '../../../../testing/page-test-bed';
-import { publishInjector } from '../../../core/app-injector';
+import { publishTestInjector } from '../../../../testing/published-injector';
 import { PresentationLetterPage } from './presentation-letter.page';
 
 describe('PresentationLetterPage', () => {
@@ -10,7 +9,7 @@ describe('PresentationLetterPage', () => {
     await setUpPageTestBed();
     const analytics = TestBed.inject(FakeAnalyticsProvider);
     await analytics.startTrackerWithId('UA-000000000-1');
-    publishInjector(TestBed.inject(Injector));
+    publishTestInjector();
     const fixture = openPage('PresentationLetterPage', PresentationLetterPage);
     return { fixture, analytics, element: fixture.nativeElement as HTMLElement };
   }
