@@ -34,6 +34,9 @@ test.describe('communicated messages', () => {
     await detail.locator('ion-back-button').click();
     await expect(tabs.shown('CommunicatedPage')).toBeVisible();
     await expect(tabs.badge).toHaveText(String(mine.length - 1));
+    await expect(tabs.button('Comunicados').getByRole('tab')).toHaveAccessibleName(
+      `Comunicados ${mine.length - 1} não lidas`,
+    );
     await expect(list.card('Nova versão do aplicativo')).toHaveClass(/is-read/);
     await expect(list.card('Nova versão do aplicativo').locator('.unread-marker')).toHaveCount(0);
     expect(await readLocalStore(page, 'communicatedReadMessages')).toEqual([mine[0].id]);

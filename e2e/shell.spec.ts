@@ -83,6 +83,9 @@ test.describe('tab shell', () => {
     await expect(tabs.selected).toHaveText('Avaliações');
     await expect(tabs.shown('AssessmentsPage')).toBeVisible();
     await expect(tabs.badge).toHaveText(String(segment('instituicao').length));
+    await expect(tabs.button('Comunicados').getByRole('tab')).toHaveAccessibleName(
+      `Comunicados ${segment('instituicao').length} não lidas`,
+    );
     await page.screenshot({ path: 'test-results/screens/tabs-evaluator.png' });
 
     await tabs.button('Comunicados').click();

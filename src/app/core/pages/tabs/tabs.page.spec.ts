@@ -106,7 +106,10 @@ describe('TabsPage', () => {
       fixture.detectChanges();
       return element.querySelector('[data-testid="tab-communicated"] .tab-badge')?.textContent?.trim();
     };
-    return { fixture, element, ionTabs, badge };
+    /** The words after the number, for readers only. */
+    const spoken = () =>
+      element.querySelector('[data-testid="tab-communicated"] .tab-badge + .visually-hidden')?.textContent;
+    return { fixture, element, ionTabs, badge, spoken };
   }
 
   describe('tabs by user type', () => {
@@ -197,18 +200,20 @@ describe('TabsPage', () => {
     const five = ['a', 'b', 'c', 'd', 'e'].map((id) => sent(id, 'all'));
 
     it.each([
-      ['read ids of messages no longer listed', five, ['a', 'b', 'x'], '3'],
-      ['every message read', five, ['a', 'b', 'c', 'd', 'e'], undefined],
-      ['no messages stored', undefined, ['a'], undefined],
-      ['nothing stored at all', undefined, undefined, undefined],
-    ])('with %s', async (_case, messages, read, text) => {
-      const { badge, fixture } = await render({
+      ['read ids of messages no longer listed', five, ['a', 'b', 'x'], '3', ' não lidas'],
+      ['one message unread', five, ['a', 'b', 'c', 'd'], '1', ' não lida'],
+      ['every message read', five, ['a', 'b', 'c', 'd', 'e'], undefined, undefined],
+      ['no messages stored', undefined, ['a'], undefined, undefined],
+      ['nothing stored at all', undefined, undefined, undefined, undefined],
+    ])('with %s', async (_case, messages, read, text, words) => {
+      const { badge, spoken, fixture } = await render({
         listing: () => Promise.reject(new Error('offline')),
         store: { communicatedMessages: messages, communicatedReadMessages: read },
       });
       fixture.componentInstance.ionViewDidEnter();
       await settle();
       expect(badge()).toBe(text);
+      expect(spoken()).toBe(words);
     });
 
     it('a listing that fails keeps the stored messages and the badge', async () => {
