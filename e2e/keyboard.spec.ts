@@ -37,7 +37,9 @@ test.describe('the keyboard alone', () => {
     }
   });
 
-  test('opens an instrument, its dialogs and an indicator, and writes and saves a note', async ({ page }) => {
+  test('opens an instrument, its dialogs and an indicator, writes and saves a note, and pages to the last indicator', async ({
+    page,
+  }) => {
     // One long walk through five screens and five dialogs, a key at a time.
     test.slow();
     await signInInstitution(page);
@@ -102,6 +104,15 @@ test.describe('the keyboard alone', () => {
     await keys.press('Enter', 'save the note');
     await expect(editor.screen).toHaveCount(0);
     await expect(screen.entries.first()).toHaveText('Ver anotação deste indicador');
+
+    // Paged to the end, the forward chevron is disabled under the focus: the focus goes back one chevron.
+    await keys.tabTo(screen.screen.getByRole('button', { name: 'Próximo indicador' }));
+    const count = Number((await screen.position.textContent())?.split('/')[1]);
+    for (let shown = 1; shown < count; shown++) {
+      await keys.press('Enter', `indicator ${shown + 1}`);
+    }
+    await expect(screen.position).toHaveText(`${count}/${count}`);
+    await expect(screen.screen.getByRole('button', { name: 'Indicador anterior' })).toBeFocused();
   });
 
   test('signs in with CPF and password, and opens the profile’s sheet, a notification and a popover', async ({
