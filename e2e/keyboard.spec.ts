@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { glossaryTerm, openGlossaryTab } from './support/glossary';
 import { indicators, notes } from './support/indicators';
 import { axisList, cycleAlert, home, instrumentList, proceedSheet } from './support/instruments';
 import { expectFocusSettles, keyboard } from './support/keyboard';
@@ -205,6 +206,27 @@ test.describe('the keyboard alone', () => {
     await expect
       .poll(() => screens.belowTop(screens.reader.locator('[id="capitulo-v"]')))
       .toBeLessThanOrEqual(1);
+  });
+
+  test('pages a glossary term on to the last headword, the focus moving to "Termo anterior"', async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    const keys = keyboard(page);
+    const index = await openGlossaryTab(page);
+    const headwords = index.screen.locator('.headword');
+    const count = await headwords.count();
+    const [secondLast, last] = [headwords.nth(count - 2), headwords.nth(count - 1)];
+    const lastText = ((await last.textContent()) ?? '').trim();
+    // From the tab bar, the list's end is a few steps back.
+    await keys.tabTo(secondLast);
+    await keys.press('Enter', 'open the second last headword');
+    const term = glossaryTerm(page);
+    await expect(term.barHeadword).toHaveText(((await secondLast.textContent()) ?? '').trim());
+    await keys.tabTo(term.screen.getByRole('button', { name: 'Próximo termo' }));
+    await keys.press('Enter', 'the last headword');
+    await expect(term.barHeadword).toHaveText(lastText);
+    await expect(term.screen.getByRole('button', { name: 'Termo anterior' })).toBeFocused();
   });
 
   test('opens two legislation readers one after the other', async ({ page }) => {

@@ -1,18 +1,8 @@
-import {
-  afterRenderEffect,
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  ElementRef,
-  inject,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { tabbable } from 'tabbable';
+import { keepPagingFocus } from '../../ui/paging-focus';
 
 /** The back and forward chevrons around a screen's position among its pages (the projected content). */
 @Component({
@@ -33,27 +23,16 @@ export class PagerComponent {
   readonly previous = output<void>();
   readonly next = output<void>();
 
-  private readonly document = inject(DOCUMENT);
-  private readonly previousButton = viewChild.required('previousButton', { read: ElementRef<HTMLElement> });
-  private readonly nextButton = viewChild.required('nextButton', { read: ElementRef<HTMLElement> });
+  private readonly previousButton = viewChild('previousButton', { read: ElementRef<HTMLElement> });
+  private readonly nextButton = viewChild('nextButton', { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
-    // A chevron disabled under the focus would drop it onto the page's body: it goes to the other one.
-    afterRenderEffect(() => {
-      const [first, last] = [this.first(), this.last()];
-      const previous = this.previousButton().nativeElement;
-      const next = this.nextButton().nativeElement;
-      if (last && !first && this.document.activeElement === next) {
-        focusButtonOf(previous);
-      } else if (first && !last && this.document.activeElement === previous) {
-        focusButtonOf(next);
-      }
+    keepPagingFocus({
+      previous: this.previousButton,
+      next: this.nextButton,
+      atFirst: this.first,
+      atLast: this.last,
     });
   }
-}
-
-/** Ionic's button takes the focus on the native button inside its shadow root. */
-function focusButtonOf(host: HTMLElement): void {
-  tabbable(host, { getShadowRoot: true })[0]?.focus();
 }

@@ -2,8 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   input,
   linkedSignal,
+  viewChild,
   ViewEncapsulation,
 } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonTitle } from '@ionic/angular/standalone';
@@ -13,6 +15,7 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
+import { keepPagingFocus } from '../../../core/ui/paging-focus';
 import { allGlossaryTerms, termPosition } from '../../glossary/glossary-terms';
 import { GlossaryDefinitions } from '../../glossary/glossary.model';
 
@@ -56,6 +59,8 @@ export class GlossaryTermPage {
   readonly index = linkedSignal(() => termPosition(this.allTerms, this.term()));
   readonly paging = computed(() => this.showControls() === true);
   readonly current = computed(() => this.allTerms[this.index()]);
+  readonly atFirst = computed(() => this.index() <= 0);
+  readonly atLast = computed(() => this.index() === this.lastIndex);
   readonly sourceCards = computed(() => {
     const definitions = this.current().definitions;
     return SOURCE_CARDS.filter((card) => definitions[card.field]).map((card) => ({
@@ -64,8 +69,17 @@ export class GlossaryTermPage {
     }));
   });
 
+  private readonly previousButton = viewChild('previousButton', { read: ElementRef<HTMLElement> });
+  private readonly nextButton = viewChild('nextButton', { read: ElementRef<HTMLElement> });
+
   constructor(private readonly navigation: Navigation) {
     addIcons({ arrowBack, arrowForward });
+    keepPagingFocus({
+      previous: this.previousButton,
+      next: this.nextButton,
+      atFirst: this.atFirst,
+      atLast: this.atLast,
+    });
   }
 
   ionViewWillEnter(): void {
