@@ -109,8 +109,13 @@ test.describe('the keyboard alone', () => {
     // Paged to the end, the forward chevron is disabled under the focus: the focus goes back one chevron.
     await keys.tabTo(screen.screen.getByRole('button', { name: 'Próximo indicador' }));
     const count = Number((await screen.position.textContent())?.split('/')[1]);
+    // The focus stays on the chevron: readers are told where it went.
+    const status = page.locator('body > [role="status"]');
     for (let shown = 1; shown < count; shown++) {
       await keys.press('Enter', `indicator ${shown + 1}`);
+      await expect(screen.position).toHaveText(`${shown + 1}/${count}`);
+      const name = (await screen.name.innerText()).replace(/^\d+\.\s*/, '');
+      await expect(status).toHaveText(`Indicador ${shown + 1} de ${count}: ${name}`);
     }
     await expect(screen.position).toHaveText(`${count}/${count}`);
     await expect(screen.screen.getByRole('button', { name: 'Indicador anterior' })).toBeFocused();
@@ -226,6 +231,7 @@ test.describe('the keyboard alone', () => {
     await keys.tabTo(term.screen.getByRole('button', { name: 'Próximo termo' }));
     await keys.press('Enter', 'the last headword');
     await expect(term.barHeadword).toHaveText(lastText);
+    await expect(page.locator('body > [role="status"]')).toHaveText(lastText);
     await expect(term.screen.getByRole('button', { name: 'Termo anterior' })).toBeFocused();
   });
 

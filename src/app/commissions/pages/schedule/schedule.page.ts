@@ -53,6 +53,10 @@ export class SchedulePage {
   readonly previousStep = computed(() => this.blocks()[this.surveyIndex() - 1]?.step ?? '');
   readonly nextStep = computed(() => this.blocks()[this.surveyIndex() + 1]?.step ?? '');
   readonly lastIndex = computed(() => this.blocks().length - 1);
+  /** The step shown, as a reader hears it after a chevron. */
+  readonly spokenStep = computed(
+    () => `Etapa ${this.surveyIndex() + 1} de ${this.blocks().length}: ${this.items()?.step ?? ''}`,
+  );
   private readonly opening = new SubmitGuard();
 
   constructor(private readonly navigation: Navigation) {

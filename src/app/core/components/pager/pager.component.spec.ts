@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Announcer } from '../../ui/announcer';
 import { PagerComponent } from './pager.component';
 
 @Component({
@@ -9,14 +10,16 @@ import { PagerComponent } from './pager.component';
     nextLabel="Próxima etapa"
     [first]="first()"
     [last]="last()"
-    (previous)="moves.push(-1)"
-    (next)="moves.push(1)"
+    [spoken]="'Etapa ' + page() + ' de 3'"
+    (previous)="moves.push(-1); page.set(page() - 1)"
+    (next)="moves.push(1); page.set(page() + 1)"
     ><span class="position">2/3</span></pager
   >`,
 })
 class HostComponent {
   readonly first = signal(false);
   readonly last = signal(false);
+  readonly page = signal(2);
   readonly moves: number[] = [];
 }
 
@@ -57,5 +60,22 @@ describe('PagerComponent', () => {
     next.click();
     prev.click();
     expect(fixture.componentInstance.moves).toEqual([1, -1]);
+  });
+
+  it('tells readers the page a chevron moved to, once rendered, and takes it back when it goes', async () => {
+    const announcer = TestBed.inject(Announcer);
+    const announce = vi.spyOn(announcer, 'announce');
+    const withdraw = vi.spyOn(announcer, 'withdraw');
+    const { fixture, prev, next } = render(false, false);
+    expect(announce).not.toHaveBeenCalled();
+
+    next.click();
+    await fixture.whenStable();
+    prev.click();
+    await fixture.whenStable();
+    expect(announce.mock.calls).toEqual([['Etapa 3 de 3'], ['Etapa 2 de 3']]);
+
+    fixture.destroy();
+    expect(withdraw).toHaveBeenCalledWith('Etapa 2 de 3');
   });
 });

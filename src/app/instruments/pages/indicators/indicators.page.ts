@@ -103,6 +103,11 @@ export class IndicatorsPage implements OnInit {
   readonly title = computed(() => textOf(this.axe()?.nome).split(' - ')[0]);
   readonly surveyIndex = signal(0);
   readonly current = computed<Indicator | undefined>(() => this.indicators()[this.surveyIndex()]);
+  /** The indicator shown, as a reader hears it after a chevron. */
+  readonly spokenPosition = computed(
+    () =>
+      `Indicador ${this.surveyIndex() + 1} de ${this.indicators().length}: ${textOf(this.current()?.nome)}`,
+  );
   private readonly sanitizedOnce = inject(SanitizedOnce);
   readonly concepts = computed(() =>
     conceptsOf(this.current()).map((concept) => ({

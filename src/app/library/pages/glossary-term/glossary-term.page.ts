@@ -15,7 +15,7 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { trackPageView } from '../../../core/analytics/track-page-view';
 import { Navigation } from '../../../core/navigation/navigation';
 import { ExternalLinksDirective } from '../../../core/ui/external-links.directive';
-import { keepPagingFocus } from '../../../core/ui/paging-focus';
+import { readablePaging } from '../../../core/ui/readable-paging';
 import { allGlossaryTerms, termPosition } from '../../glossary/glossary-terms';
 import { GlossaryDefinitions } from '../../glossary/glossary.model';
 
@@ -72,14 +72,16 @@ export class GlossaryTermPage {
   private readonly previousButton = viewChild('previousButton', { read: ElementRef<HTMLElement> });
   private readonly nextButton = viewChild('nextButton', { read: ElementRef<HTMLElement> });
 
+  private readonly readers = readablePaging({
+    previous: this.previousButton,
+    next: this.nextButton,
+    atFirst: this.atFirst,
+    atLast: this.atLast,
+    spoken: () => this.current().term,
+  });
+
   constructor(private readonly navigation: Navigation) {
     addIcons({ arrowBack, arrowForward });
-    keepPagingFocus({
-      previous: this.previousButton,
-      next: this.nextButton,
-      atFirst: this.atFirst,
-      atLast: this.atLast,
-    });
   }
 
   ionViewWillEnter(): void {
@@ -88,10 +90,12 @@ export class GlossaryTermPage {
 
   prevPage(): void {
     this.index.update((index) => Math.max(index - 1, 0));
+    this.readers.moved();
   }
 
   nextPage(): void {
     this.index.update((index) => Math.min(index + 1, this.lastIndex));
+    this.readers.moved();
   }
 
   /** A modal closes; pushed above the search, the screen leaves the search's stack. */
