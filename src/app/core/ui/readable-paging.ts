@@ -50,13 +50,11 @@ export function readablePaging({ previous, next, atFirst, atLast, spoken }: Pagi
   return {
     moved(): void {
       afterNextRender(
-        {
-          read: () => {
-            said = spoken();
-            if (said) {
-              announcer.announce(said);
-            }
-          },
+        () => {
+          said = spoken();
+          if (said) {
+            announcer.announce(said);
+          }
         },
         { injector },
       );
