@@ -82,14 +82,22 @@ test.describe('commission list', () => {
     await expect(list.card('Credenciamento').locator('.status')).toHaveText('Aceitou');
   });
 
-  test('the terms dialog closed with its button changes nothing', async ({ page }) => {
+  test('the terms dialog closed with its button changes nothing; while open, readers meet only the dialog', async ({
+    page,
+  }) => {
     await signInEvaluator(page);
     const list = assessments(page);
     await list.filter('Em formação').click();
     await list.card('Credenciamento').getByRole('button', { name: 'Aceitar avaliação' }).click();
+    await expect(acceptDialog(page).accept).toBeVisible();
+    // The list and the tab bar beneath are out of a reader's reach while the dialog covers them.
+    await expect(list.screen.getByRole('heading', { name: 'Avaliações' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Avaliações' })).toHaveCount(0);
     await acceptDialog(page).screen.getByRole('button', { name: 'Fechar' }).click();
     await expect(acceptDialog(page).screen).toHaveCount(0);
     await expect(list.titles).toHaveText(IN_FORMATION);
+    await expect(list.screen.getByRole('heading', { name: 'Avaliações' })).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Avaliações' })).toHaveCount(1);
   });
 
   test('declining takes the commission out of the lists', async ({ page }) => {

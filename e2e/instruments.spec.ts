@@ -46,6 +46,8 @@ test.describe('instruments', () => {
       'Deseja iniciar avaliação do instrumento "4901 - Instrumento de Avaliação de Cursos de Graduação - Autorização Presencial"?',
     );
     await expect(alert.pin).toHaveCount(0);
+    // Under the alert, the list is out of a reader's reach.
+    await expect(list.screen.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
     await alert.start.click();
 
     const axes = axisList(page);

@@ -3,7 +3,7 @@ import { acceptTerms, createInstitution, pinSignin } from './signin';
 
 /** The tab shell: its bar, its buttons and the screen on top of the selected tab. */
 export function shell(page: Page) {
-  const screen = page.locator('#root-nav > page-tabs');
+  const screen = page.locator('#ion-view-container-root > page-tabs');
   const bar = screen.locator('ion-tab-bar');
   return {
     screen,

@@ -3,7 +3,7 @@ import { LOCAL_STORE_NAME } from './storage';
 
 /** The screens on the root stack. */
 export function rootStack(page: Page): Locator {
-  return page.locator('#root-nav > .ion-page');
+  return page.locator('#ion-view-container-root > .ion-page');
 }
 
 /** The screen of `pageName` on the root stack. */
@@ -13,7 +13,7 @@ export function rootScreen(page: Page, pageName: string): Locator {
     .split(/(?=[A-Z])/)
     .map((part) => part.toLowerCase())
     .join('-');
-  return page.locator(`#root-nav > page-${segment}`);
+  return page.locator(`#ion-view-container-root > page-${segment}`);
 }
 
 /**

@@ -14,7 +14,7 @@ import { LEGISLATION_MENU_ID, LegislationMenu } from './legislation-menu';
   template: `
     <ion-menu
       [menuId]="menuId"
-      content-id="root-nav"
+      content-id="ion-view-container-root"
       aria-label="Índice"
       [disabled]="legislationMenu.template() === undefined"
       (ionDidClose)="legislationMenu.closed()"

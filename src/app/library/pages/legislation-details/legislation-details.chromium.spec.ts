@@ -15,7 +15,7 @@ import { LegislationSideMenuComponent } from '../../components/menu-legislation/
 // The app's own frame: the side menu beside the root stack.
 @Component({
   imports: [IonApp, IonNav, LegislationSideMenuComponent],
-  template: `<ion-app><legislation-side-menu /><ion-nav id="root-nav" /></ion-app>`,
+  template: `<ion-app><legislation-side-menu /><ion-nav id="ion-view-container-root" /></ion-app>`,
 })
 class ShellComponent {
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
