@@ -55,9 +55,12 @@ test.describe('availability agenda', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/availability.png', fullPage: true });
 
+    // Each month's toggle is named for its month, among the many alike that readers list.
     const march = screen.toggle(`março/${YEAR}`);
+    await expect(march).toHaveAccessibleName(`VER MENOS, março/${YEAR}`);
     await march.click();
     await expect(march).toContainText('VER MAIS');
+    await expect(march).toHaveAccessibleName(`VER MAIS, março/${YEAR}`);
     await expect(card).toHaveCount(0);
     await march.click();
     await expect(march).toContainText('VER MENOS');
@@ -90,14 +93,19 @@ test.describe('availability agenda', () => {
     const screen = await openAgenda(page);
     const card = screen.card(MARCH_15);
     const keys = keyboard(page);
+    // The face tells readers whether its actions are out.
+    const face = card.getByRole('button', { name: new RegExp(MARCH_15) });
+    await expect(face).toHaveAttribute('aria-expanded', 'false');
     await keys.tabTo(card.locator('ion-item'));
     await keys.press('Enter');
     await expect(card).toHaveClass(/active-slide/);
+    await expect(face).toHaveAttribute('aria-expanded', 'true');
     await keys.tabTo(card.getByRole('button', { name: 'Indisponível', exact: true }), { max: 1 });
     await keys.tabTo(card.getByRole('button', { name: 'Disponível', exact: true }), { max: 1 });
     await keys.press('Enter');
     await expect(card.locator('.period-badge')).toHaveText('Disponível');
     await expect(card).not.toHaveClass(/active-slide/);
+    await expect(face).toHaveAttribute('aria-expanded', 'false');
   });
 
   test('a mark that fails shows a toast and the badge stays', async ({ page, standins }) => {

@@ -19,6 +19,7 @@ import { TokenProvider } from '../../../core/storage/token.provider';
 import { LoadingHandle, LoadingOverlays } from '../../../core/ui/loading';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { progressiveList } from '../../../core/ui/progressive-list';
+import { InnerAriaDirective } from '../../../core/ui/inner-aria.directive';
 import { AppToast } from '../../../core/ui/toast';
 import { AgendaPeriod } from '../../agenda';
 import { AgendaCard, AgendaEntry, AgendaMonth, agendaRows, groupSchedule } from '../../agenda-schedule';
@@ -39,6 +40,7 @@ const CARDS_AT_ONCE = { first: 4, step: 4, keepShown: true };
   selector: 'page-availability',
   imports: [
     BackHeaderComponent,
+    InnerAriaDirective,
     IonTitle,
     IonContent,
     IonItemSliding,
