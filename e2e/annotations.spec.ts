@@ -187,6 +187,37 @@ test.describe('annotations', () => {
     await expect(screen.screen.locator('.concept-card[data-ordem="3"]')).toHaveClass(/activeItem/);
   });
 
+  test("the instrument search's segments are chosen with the keyboard, each showing its own hits", async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    await writeLocalStore(page, 'annotations', CYCLE);
+    const list = await openCategory(page, 'Autorização');
+    await list.card(4901).click();
+    await proceedSheet(page).consult.click();
+    await axisList(page).screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
+    const search = page.locator('ion-modal page-search-instrument');
+    await expect(search.locator('.search-input')).toBeFocused();
+    await search.locator('.search-input').pressSequentially('Perfil');
+    const annotationsTab = search.getByRole('tab', { name: 'Anotações' });
+    await expect(annotationsTab).toHaveAttribute('aria-selected', 'true');
+    await expect(search.locator('.note-hit')).toHaveText(['Perfil claro']);
+
+    await page.keyboard.press('Tab');
+    await expect(search.locator('ion-segment-button.ion-focused')).toHaveCount(1);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Enter');
+    await expect(search.getByRole('tab', { name: 'Eixo' })).toHaveAttribute('aria-selected', 'true');
+    await expect(search.locator('.note-hit')).toHaveCount(0);
+    await expect(search.locator('.concept-hit').first()).toBeVisible();
+
+    await page.keyboard.press('End');
+    await page.keyboard.press('Space');
+    await expect(annotationsTab).toHaveAttribute('aria-selected', 'true');
+    await expect(search.locator('.concept-hit')).toHaveCount(0);
+    await expect(search.locator('.note-hit')).toHaveText(['Perfil claro']);
+  });
+
   test('the annotation search finds notes by a fragment of their date', async ({ page }) => {
     await signInInstitution(page);
     await writeLocalStore(page, 'annotations', CYCLE);
