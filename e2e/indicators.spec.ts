@@ -21,8 +21,15 @@ test.describe('indicators and notes', () => {
     // First use: the overlay explains the note button, which stays hidden until "ENTENDI".
     await expect(screen.screen.getByText('Gerencie suas anotações')).toBeVisible();
     await expect(screen.fab).toHaveCount(0);
+    // Readers meet the panel alone, as its dialog is modal; the screen comes back with "ENTENDI".
+    const next = screen.screen.getByRole('button', { name: 'Próximo indicador' });
+    await expect(screen.screen.getByRole('button', { name: 'ENTENDI' })).toBeVisible();
+    await expect(next).toHaveCount(0);
+    await expect(screen.screen.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
     await screen.screen.getByRole('button', { name: 'ENTENDI' }).click();
     await expect(screen.fab).toBeVisible();
+    await expect(next).toHaveCount(1);
+    await expect(screen.screen.getByRole('button', { name: 'Voltar' })).toHaveCount(1);
     await expect(screen.name).toHaveText('1. 1.1. Políticas institucionais no âmbito do curso');
 
     // Glossary headwords are marked in the glossary's own case; one opens its term, without paging.

@@ -31,8 +31,11 @@ test.describe('instruments', () => {
     await expect(list.overlay).toBeVisible();
     await expect(list.overlay).toContainText('Autorização');
     await expect(list.overlay).toContainText('É um pedido formal para oferta de um curso de graduação');
+    // Under the modal panel, the list is out of a reader's reach.
+    await expect(list.screen.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
     await list.understood.click();
     await expect(list.overlay).toHaveCount(0);
+    await expect(list.screen.getByRole('button', { name: 'Voltar' })).toHaveCount(1);
     await expect(list.cards).toHaveCount(2);
     await expect(list.cards.first().locator('.instrument-subtitle')).toHaveText(
       'Autorização Presencial | COD: 4901',
