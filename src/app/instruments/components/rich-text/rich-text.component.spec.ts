@@ -84,15 +84,18 @@ describe('RichTextComponent', () => {
     expect(element().querySelector('.microphone') !== null).toBe(shown);
   });
 
-  it('hides the style buttons while the microphone shows its listening look', async () => {
+  it('hides the style buttons while the microphone shows its listening look, which readers hear as pressed', async () => {
     await render(true);
     TestBed.inject(NavigationRecorder).heldModals.add('TextVoicePage');
-    (element().querySelector('.microphone') as HTMLElement).click();
+    const microphone = () => element().querySelector('.microphone') as HTMLElement;
+    expect(microphone().getAttribute('aria-pressed')).toBe('false');
+    microphone().click();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     expect(element().querySelector('.microphone.active .listening')?.textContent).toBe(
       'Ouvindo... Toque para terminar',
     );
+    expect(microphone().getAttribute('aria-pressed')).toBe('true');
     expect(commands()).toEqual([]);
   });
 });
