@@ -16,8 +16,9 @@ export class ModalPanelDirective implements OnDestroy {
 
   constructor() {
     afterNextRender(() => {
-      this.hideRestOfScreen();
+      // Focused first: the browser refuses to hide from readers what holds the focus.
       this.focusRules.focusInto(this.element);
+      this.hideRestOfScreen();
     });
   }
 
