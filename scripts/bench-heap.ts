@@ -190,7 +190,8 @@ class Driver {
   }
 }
 
-const TAB_SCREEN = '#ion-view-container-root > page-tabs ion-tab:not(.tab-hidden) ion-nav > .ion-page:last-child';
+const TAB_SCREEN =
+  '#ion-view-container-root > page-tabs ion-tab:not(.tab-hidden) ion-nav > .ion-page:last-child';
 const AXIS_CARD = `${TAB_SCREEN}:is(page-axes) .axis-card`;
 const INDICATORS = `${TAB_SCREEN}:is(page-indicators)`;
 const NOTES = 'ion-modal page-notes';
