@@ -271,7 +271,7 @@ test.describe('the keyboard alone', () => {
     await keys.press('Enter', 'open the legislation list');
     const screens = legislation(page);
     // Keys wait, as a user does, for the screen pushed to take the focus.
-    await expect(screens.list.locator('ion-title')).toBeFocused();
+    await expect(screens.list.getByRole('heading', { name: 'Legislação' })).toBeFocused();
     for (const act of ['Instrução normativa nº 4', 'Portaria normativa nº 840']) {
       await keys.tabTo(screens.list.locator('ion-item', { hasText: act }));
       await keys.press('Enter', `open the reader of ${act}`);

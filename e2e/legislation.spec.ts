@@ -108,4 +108,17 @@ test.describe('legislation', () => {
     await expect(screens.search).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
+
+  test('the list takes the focus on its heading as it comes in and when the reader goes, not on its empty title', async ({
+    page,
+  }) => {
+    const screens = await openLegislationList(page);
+    const heading = screens.list.getByRole('heading', { name: 'Legislação' });
+    await expect(heading).toBeFocused();
+    await screens.list.getByRole('button', { name: /Instrução normativa nº 4/ }).click();
+    await expect(screens.reader).toBeVisible();
+    await screens.reader.getByRole('button', { name: 'Voltar' }).click();
+    await expect(screens.reader).toHaveCount(0);
+    await expect(heading).toBeFocused();
+  });
 });
