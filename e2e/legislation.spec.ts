@@ -94,6 +94,14 @@ test.describe('legislation', () => {
     await expect(screens.menu.locator('.menu-legislation-active')).toHaveText(
       'CAPÍTULO I - DA TRAMITAÇÃO DO PROCESSO DE AVALIAÇÃO',
     );
+    // Readers meet the mark on the chapter's own button.
+    await expect(screens.menu.getByRole('button', { name: /CAPÍTULO I - DA TRAMITAÇÃO/ })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(screens.menu.getByRole('button', { name: /CAPÍTULO II - / })).not.toHaveAttribute(
+      'aria-current',
+    );
   });
 
   test('a double tap on an act opens one reader, and on the search button one search', async ({ page }) => {
