@@ -66,6 +66,16 @@ test.describe('glossary', () => {
     await expect(index.screen).toBeVisible();
   });
 
+  test('readers hear which letter the bar marks as the section in view', async ({ page }) => {
+    const index = await signedInGlossary(page);
+    const current = index.screen.locator('.letter-button[aria-current="true"]');
+    await expect(current).toHaveText('A');
+    await index.letter('P').click();
+    await expect.poll(async () => Math.abs(await index.sectionOffset('P'))).toBeLessThan(1);
+    await expect(index.marked).toHaveText('P');
+    await expect(current).toHaveText('P');
+  });
+
   test('a search that finds nothing says so to readers as it shows, and no longer once hits come', async ({
     page,
   }) => {

@@ -9,7 +9,7 @@ import { openScreen } from './support/screens';
 import { ENABLED_EVALUATOR } from './support/seed';
 import { shell, signInInstitution } from './support/shell';
 import { createEvaluator, createInstitution, passSignin, pinSignin, profileItem } from './support/signin';
-import { settleGuidedTour } from './support/tour';
+import { settleGuidedTour, tourStep } from './support/tour';
 
 const INSTRUMENT = 'Instrumento de Avaliação de Cursos de Graduação - Reconhecimento Presencial';
 
@@ -119,6 +119,32 @@ test.describe('the keyboard alone', () => {
     }
     await expect(screen.position).toHaveText(`${count}/${count}`);
     await expect(screen.screen.getByRole('button', { name: 'Indicador anterior' })).toBeFocused();
+  });
+
+  test('the guided tour takes the focus to its step as it shows, and hands it back once closed', async ({
+    page,
+  }) => {
+    await createInstitution(page, '2580');
+    const keys = keyboard(page);
+    await pinSignin(page).type('2580');
+    const terms = page.locator('page-term');
+    await keys.tabTo(terms.getByRole('button', { name: 'CONCORDO' }));
+    await keys.press('Enter', 'accept the terms, the tour coming in');
+    const step = tourStep(page);
+    await expect(step.title).toBeFocused();
+    await keys.tabTo(step.close);
+    await keys.press('Enter', 'close the tour');
+    await expect(step.layer).toHaveCount(0);
+    const tabs = shell(page);
+    await expect(tabs.shown('HomePage').getByRole('heading', { name: 'Instrumentos' })).toBeFocused();
+
+    // Restarted from the profile, whose row goes with its tab.
+    await keys.tabTo(tabs.button('Mais opções'));
+    await keys.press('Enter', 'open the profile');
+    await keys.tabTo(profileItem(tabs.shown('ProfilePage'), 'Precisa de ajuda para usar?'));
+    await keys.press('Enter', 'restart the tour');
+    await expect(step.title).toHaveText('Aqui estão as categorias instrumentos');
+    await expect(step.title).toBeFocused();
   });
 
   test('signs in with CPF and password, and opens the profile’s sheet, a notification and a popover', async ({
@@ -245,7 +271,7 @@ test.describe('the keyboard alone', () => {
     await keys.press('Enter', 'open the legislation list');
     const screens = legislation(page);
     // Keys wait, as a user does, for the screen pushed to take the focus.
-    await expect(screens.list.locator('ion-title')).toBeFocused();
+    await expect(screens.list.getByRole('heading', { name: 'Legislação' })).toBeFocused();
     for (const act of ['Instrução normativa nº 4', 'Portaria normativa nº 840']) {
       await keys.tabTo(screens.list.locator('ion-item', { hasText: act }));
       await keys.press('Enter', `open the reader of ${act}`);

@@ -94,6 +94,14 @@ test.describe('legislation', () => {
     await expect(screens.menu.locator('.menu-legislation-active')).toHaveText(
       'CAPÍTULO I - DA TRAMITAÇÃO DO PROCESSO DE AVALIAÇÃO',
     );
+    // Readers meet the mark on the chapter's own button.
+    await expect(screens.menu.getByRole('button', { name: /CAPÍTULO I - DA TRAMITAÇÃO/ })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(screens.menu.getByRole('button', { name: /CAPÍTULO II - / })).not.toHaveAttribute(
+      'aria-current',
+    );
   });
 
   test('a double tap on an act opens one reader, and on the search button one search', async ({ page }) => {
@@ -107,5 +115,18 @@ test.describe('legislation', () => {
     await screens.list.getByRole('button', { name: 'Pesquisar na legislação' }).dblclick();
     await expect(screens.search).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+
+  test('the list takes the focus on its heading as it comes in and when the reader goes, not on its empty title', async ({
+    page,
+  }) => {
+    const screens = await openLegislationList(page);
+    const heading = screens.list.getByRole('heading', { name: 'Legislação' });
+    await expect(heading).toBeFocused();
+    await screens.list.getByRole('button', { name: /Instrução normativa nº 4/ }).click();
+    await expect(screens.reader).toBeVisible();
+    await screens.reader.getByRole('button', { name: 'Voltar' }).click();
+    await expect(screens.reader).toHaveCount(0);
+    await expect(heading).toBeFocused();
   });
 });

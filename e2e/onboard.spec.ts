@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { namesRead } from './support/accessibility-tree';
+import { keyboard } from './support/keyboard';
 import { onboard } from './support/onboard';
 import { rootScreen } from './support/startup';
 import { readLocalStore } from './support/storage';
@@ -40,5 +42,31 @@ test.describe('first-run slides', () => {
     await slides.swipe('right');
     await slides.expectShown('Consulte os instrumentos');
     expect(await readLocalStore(page, 'onboardDone')).toBeNull();
+  });
+
+  test('readers and Tab meet only the slide shown; "PRÓXIMO" by key takes the focus to the next slide', async ({
+    page,
+  }) => {
+    const slides = onboard(page);
+    const keys = keyboard(page);
+    await page.goto('/');
+    await slides.expectShown('Consulte os instrumentos');
+    const read = async () => ({
+      headings: await namesRead(page, 'heading'),
+      buttons: await namesRead(page, 'button'),
+    });
+    await expect
+      .poll(read)
+      .toEqual({ headings: ['Consulte os instrumentos'], buttons: ['PULAR', 'PRÓXIMO'] });
+
+    await keys.tabTo(slides.slide(0).getByRole('button', { name: 'PRÓXIMO' }));
+    await keys.press('Enter', 'turn to the second slide');
+    await slides.expectShown('Faça anotações');
+    await expect(slides.slide(1).getByRole('heading')).toBeFocused();
+    await expect.poll(read).toEqual({ headings: ['Faça anotações'], buttons: ['COMEÇAR'] });
+
+    await keys.tabTo(slides.slide(1).getByRole('button', { name: 'COMEÇAR' }));
+    await keys.press('Enter', 'leave the slides');
+    await expect(rootScreen(page, 'LoginPage')).toBeAttached();
   });
 });

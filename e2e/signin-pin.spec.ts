@@ -50,6 +50,8 @@ test.describe('PIN sign-in', () => {
     await expect(creation.screen).toBeVisible();
     await creation.submit();
     await expect(creation.screen.locator('.field-error')).toHaveText(Array(5).fill('Campo obrigatório'));
+    // The focus stays on the button: readers hear the refusal as the lines come in.
+    await expect(creation.screen.getByRole('alert')).toHaveText(Array(5).fill('Campo obrigatório'));
     // A reader on a field hears why it is refused.
     for (const label of ['PIN', 'Confirmar PIN', 'Resposta']) {
       await expect(field(creation.screen, label), label).toHaveAccessibleDescription('Campo obrigatório');

@@ -70,6 +70,21 @@ const text = (value: AXValue | undefined): string =>
   typeof value?.value === 'string' ? value.value : String(value?.value ?? '');
 
 /**
+ * The names of the page's nodes of `role` that a screen reader meets, in page order: Chromium's own
+ * tree, which leaves out what is inert or hidden (Playwright's role queries still find inert nodes).
+ */
+export async function namesRead(page: Page, role: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    return (await fullTree(session))
+      .filter((node) => !node.ignored && node.role?.value === role)
+      .map((node) => text(node.name));
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
  * Interactive elements a screen reader announces with no name at all, axe's rules aside (a tab, an
  * option or a switch has none of its own there). `reported` keeps each element to one finding.
  */

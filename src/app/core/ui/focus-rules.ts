@@ -71,7 +71,11 @@ export class FocusRules implements OnDestroy {
 
   /** Moves the focus onto `container`'s heading, or onto the container itself. */
   focusInto(container: HTMLElement): void {
-    const target = container.querySelector<HTMLElement>(SCREEN_HEADING) ?? container;
+    // An empty title says nothing to a reader: the first heading with words does.
+    const target =
+      [...container.querySelectorAll<HTMLElement>(SCREEN_HEADING)].find((heading) =>
+        heading.textContent?.trim(),
+      ) ?? container;
     if (!target.hasAttribute('tabindex')) {
       target.tabIndex = -1;
     }

@@ -1,9 +1,11 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
   Inject,
+  Injector,
   OnDestroy,
   OnInit,
   Output,
@@ -16,6 +18,7 @@ import { IonButton } from '@ionic/angular/standalone';
 import { CloseButtonLook, closeButtonLook } from './close-button-look';
 import { copyComputedStyle } from './copy-computed-style';
 import { clearStyles, setStyles } from './style-map';
+import { FocusRules } from '../../ui/focus-rules';
 import { swallowSecondTap } from '../../ui/second-tap';
 import { TourGeometry, marginsOf, tourGeometry } from './tour-geometry';
 import { TourStepOptions } from './tour-step-options';
@@ -76,8 +79,14 @@ export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
 
   private readonly steps: TourStep[] = [];
   private current = 0;
+  /** What held the focus before the tour took it, to have it back when the tour closes. */
+  private opener: Element | null = null;
 
-  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
+  constructor(
+    @Inject(DOCUMENT) private readonly document: Document,
+    private readonly focusRules: FocusRules,
+    private readonly injector: Injector,
+  ) {}
 
   ngOnInit(): void {
     this.document.body.appendChild(this.container.nativeElement);
@@ -119,6 +128,20 @@ export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
     this.shown.set(false);
     this.closing.set(false);
     this.steps[this.current]?.options.handlerClose?.call(this);
+    afterNextRender(
+      () => {
+        // Unless a screen the step opened has taken it, the focus leaves the hidden layer.
+        const active = this.document.activeElement;
+        if (
+          active === null ||
+          active === this.document.body ||
+          this.container.nativeElement.contains(active)
+        ) {
+          this.focusRules.restore(this.opener);
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   /** The layer goes at once under the finger that tapped its close button. */
@@ -210,7 +233,14 @@ export class FeatureDiscoveryComponent implements OnInit, OnDestroy {
   }
 
   private open(): void {
+    const container = this.container.nativeElement;
+    const active = this.document.activeElement;
+    if (!container.contains(active)) {
+      this.opener = active;
+    }
     this.shown.set(true);
     this.opening.set(true);
+    // A dialog over the whole app: readers hear its step, and the keys work inside it.
+    afterNextRender(() => this.focusRules.focusInto(container), { injector: this.injector });
   }
 }

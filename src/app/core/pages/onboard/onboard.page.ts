@@ -1,10 +1,13 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
+  Injector,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
@@ -12,6 +15,7 @@ import { trackPageView } from '../../analytics/track-page-view';
 import { StatusBarProvider } from '../../device/status-bar/status-bar.provider';
 import { Navigation } from '../../navigation/navigation';
 import { OnboardProvider } from '../../storage/onboard.provider';
+import { FocusRules } from '../../ui/focus-rules';
 import { SubmitGuard } from '../../ui/submit-guard';
 
 /** A mouse drag this long turns the slide, as a finger's swipe does through native scrolling. */
@@ -32,6 +36,8 @@ export class OnboardPage {
   /** The slide on screen; follows the scroll position. */
   readonly active = signal(0);
   private readonly slidesElement = viewChild.required<ElementRef<HTMLElement>>('slides');
+  /** Each slide; those off screen are inert, so readers and Tab meet only the one shown. */
+  private readonly slideElements = viewChildren<ElementRef<HTMLElement>>('slide');
   /** The slide a button or drag is scrolling to; scroll positions on the way there are not taken as turns. */
   private target?: number;
   private dragFrom?: number;
@@ -43,6 +49,8 @@ export class OnboardPage {
     private readonly onboardProvider: OnboardProvider,
     private readonly navigation: Navigation,
     private readonly statusBarProvider: StatusBarProvider,
+    private readonly focusRules: FocusRules,
+    private readonly injector: Injector,
   ) {
     defineIonContent();
     defineIonButton();
@@ -60,8 +68,15 @@ export class OnboardPage {
     const slides = this.slidesElement().nativeElement;
     const clamped = Math.min(Math.max(index, 0), this.slideIndexes.length - 1);
     this.target = clamped;
+    const leftFocused = slides.contains(slides.ownerDocument.activeElement) && clamped !== this.active();
     this.active.set(clamped);
     slides.scrollTo?.({ left: clamped * slides.clientWidth, behavior: 'smooth' });
+    if (leftFocused) {
+      // The button pressed has turned away with its slide: the focus follows to the slide shown.
+      afterNextRender(() => this.focusRules.focusInto(this.slideElements()[clamped].nativeElement), {
+        injector: this.injector,
+      });
+    }
   }
 
   onScroll(): void {

@@ -43,7 +43,6 @@ describe('MenuLegislationComponent', () => {
     expect(element.querySelector('ion-title')?.textContent).toBe('Indíce');
     expect(entries().map((entry) => entry.textContent?.trim())).toEqual(CHAPTERS.map((c) => c.text));
     expect(marked().map((entry) => entry.textContent?.trim())).toEqual([CHAPTERS[1].text]);
-    expect(marked()[0].getAttribute('aria-current')).toBe('true');
   });
 
   it('a tap on an entry hands its id to the reader, the marked one too', () => {

@@ -16,6 +16,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { InnerAriaDirective } from '../../../core/ui/inner-aria.directive';
 import { LegislationIndex } from '../../legislation/legislation.model';
 
 const FALLBACK_DELAY_MS = 1000;
@@ -24,7 +25,7 @@ const FALLBACK_DELAY_MS = 1000;
 @Component({
   selector: 'menu-legislation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, InnerAriaDirective],
   templateUrl: './menu-legislation.component.html',
   styleUrl: './menu-legislation.component.scss',
 })
