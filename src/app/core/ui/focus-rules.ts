@@ -140,6 +140,12 @@ export class FocusRules implements OnDestroy {
     if (!(screen instanceof HTMLElement) || this.lost(screen)) {
       return;
     }
+    // Under a dialog (a loading overlay, say) the screen is hidden from readers: it takes the focus
+    // once the dialog goes.
+    const dialog = this.topDialog();
+    if (dialog && !dialog.contains(screen)) {
+      return;
+    }
     const active = this.focused();
     // A screen's host (the tab shell, a modal's own wrapper) holds it only until its screen comes in.
     if (
