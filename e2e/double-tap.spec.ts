@@ -258,7 +258,7 @@ const ROWS: Row[] = [
       await expect(terms).toBeVisible();
       return terms.getByRole('button', { name: 'CONCORDO' });
     },
-    check: one((page) => page.locator('#ion-view-container-root > page-tabs')),
+    check: one((page) => shell(page).screen),
   },
 
   {
@@ -288,7 +288,7 @@ const ROWS: Row[] = [
     check: async (page) => {
       await expect(modal('page-login-biometrico')(page)).toHaveCount(0);
       await motionless(page);
-      await expect(page.locator('#ion-view-container-root > page-tabs')).toHaveCount(1);
+      await expect(shell(page).screen).toHaveCount(1);
       await expect(shell(page).shown('HomePage')).toBeVisible();
     },
   })),

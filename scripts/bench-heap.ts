@@ -11,7 +11,7 @@ import { cycleAlert, proceedSheet } from '../e2e/support/instruments';
 import { onboard } from '../e2e/support/onboard';
 import { shell } from '../e2e/support/shell';
 import { acceptTerms, createPin, pinSignin, toast } from '../e2e/support/signin';
-import { rootScreen } from '../e2e/support/startup';
+import { ROOT_STACK, rootScreen } from '../e2e/support/startup';
 import { CdpSession, PipeBrowser } from './cdp-pipe';
 
 export const HEAP_CYCLES = 50;
@@ -190,8 +190,7 @@ class Driver {
   }
 }
 
-const TAB_SCREEN =
-  '#ion-view-container-root > page-tabs ion-tab:not(.tab-hidden) ion-nav > .ion-page:last-child';
+const TAB_SCREEN = `${ROOT_STACK} > page-tabs ion-tab:not(.tab-hidden) ion-nav > .ion-page:last-child`;
 const AXIS_CARD = `${TAB_SCREEN}:is(page-axes) .axis-card`;
 const INDICATORS = `${TAB_SCREEN}:is(page-indicators)`;
 const NOTES = 'ion-modal page-notes';

@@ -1,9 +1,10 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { acceptTerms, createInstitution, pinSignin } from './signin';
+import { ROOT_STACK } from './startup';
 
 /** The tab shell: its bar, its buttons and the screen on top of the selected tab. */
 export function shell(page: Page) {
-  const screen = page.locator('#ion-view-container-root > page-tabs');
+  const screen = page.locator(`${ROOT_STACK} > page-tabs`);
   const bar = screen.locator('ion-tab-bar');
   return {
     screen,

@@ -1,9 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { LOCAL_STORE_NAME } from './storage';
 
+/** The root stack, found by its place rather than its id, so that the bench also finds it in older builds. */
+export const ROOT_STACK = 'ion-app > ion-nav';
+
 /** The screens on the root stack. */
 export function rootStack(page: Page): Locator {
-  return page.locator('#ion-view-container-root > .ion-page');
+  return page.locator(`${ROOT_STACK} > .ion-page`);
 }
 
 /** The screen of `pageName` on the root stack. */
@@ -13,7 +16,7 @@ export function rootScreen(page: Page, pageName: string): Locator {
     .split(/(?=[A-Z])/)
     .map((part) => part.toLowerCase())
     .join('-');
-  return page.locator(`#ion-view-container-root > page-${segment}`);
+  return page.locator(`${ROOT_STACK} > page-${segment}`);
 }
 
 /**
