@@ -59,6 +59,17 @@ function annotationList(page: import('@playwright/test').Page) {
   };
 }
 
+/** The "Autorização" instrument 4901 consulted, its search opened from the axis list with the field focused. */
+async function openInstrumentSearch(page: import('@playwright/test').Page) {
+  const list = await openCategory(page, 'Autorização');
+  await list.card(4901).click();
+  await proceedSheet(page).consult.click();
+  await axisList(page).screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
+  const search = page.locator('ion-modal page-search-instrument');
+  await expect(search.locator('.search-input')).toBeFocused();
+  return search;
+}
+
 test.describe('annotations', () => {
   test('the list groups the notes by axis; a note is edited and another removed', async ({ page }) => {
     await signInInstitution(page);
@@ -168,13 +179,7 @@ test.describe('annotations', () => {
     page,
   }) => {
     await signInInstitution(page);
-    const list = await openCategory(page, 'Autorização');
-    await list.card(4901).click();
-    await proceedSheet(page).consult.click();
-    await axisList(page).screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
-
-    const search = page.locator('ion-modal page-search-instrument');
-    await expect(search.locator('.search-input')).toBeFocused();
+    const search = await openInstrumentSearch(page);
     await search.locator('.search-input').pressSequentially('Perfil do egresso');
     const card = search.locator('.hit-card', { hasText: '1.3. Perfil profissional do egresso' });
     await expect(card.locator('.concept-hit')).toHaveCount(5);
@@ -192,12 +197,7 @@ test.describe('annotations', () => {
   }) => {
     await signInInstitution(page);
     await writeLocalStore(page, 'annotations', CYCLE);
-    const list = await openCategory(page, 'Autorização');
-    await list.card(4901).click();
-    await proceedSheet(page).consult.click();
-    await axisList(page).screen.getByRole('button', { name: 'Pesquisar no instrumento' }).click();
-    const search = page.locator('ion-modal page-search-instrument');
-    await expect(search.locator('.search-input')).toBeFocused();
+    const search = await openInstrumentSearch(page);
     await search.locator('.search-input').pressSequentially('Perfil');
     const annotationsTab = search.getByRole('tab', { name: 'Anotações' });
     await expect(annotationsTab).toHaveAttribute('aria-selected', 'true');
