@@ -110,6 +110,30 @@ test.describe('annotations', () => {
     expect(Object.keys(stored.axes)).toEqual(['4901100']);
   });
 
+  test('over the note editor, readers meet only the removal question; "Cancelar" gives the editor back', async ({
+    page,
+  }) => {
+    await signInInstitution(page);
+    await writeLocalStore(page, 'annotations', CYCLE);
+    await shell(page).button('Anotações').click();
+    const list = annotationList(page);
+    const editor = notes(page);
+    await list.bodies.first().click();
+    await editor.area.click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Delete');
+    await editor.save.click();
+    const question = page.locator('ion-alert');
+    await expect(question.getByRole('heading', { name: 'Remover anotação?' })).toBeVisible();
+
+    await expect(editor.save).toHaveCount(0);
+    await expect(editor.screen.getByRole('button', { name: 'Fechar' })).toHaveCount(0);
+    await question.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(editor.save).toHaveCount(1);
+    await expect(editor.area.locator('p')).toHaveText(['Perfil claro']);
+  });
+
   test('opened from the axis list, the list shows its notes with no empty state before them', async ({
     page,
   }) => {

@@ -47,7 +47,18 @@ export function createPin(page: Page) {
       await expect(screen).toBeVisible();
       await this.pick('type-item', account.type);
       if (account.cpf !== undefined) {
+        // Its last digit has the CPF checked under a loading overlay: a user types on once it has gone.
+        const checked = page.evaluate(
+          () =>
+            new Promise<void>((resolve) =>
+              document.addEventListener('ionLoadingDidDismiss', () => resolve(), {
+                once: true,
+                capture: true,
+              }),
+            ),
+        );
         await field(screen, 'Digite seu CPF').pressSequentially(account.cpf);
+        await checked;
       }
       await field(screen, 'PIN').fill(account.pin);
       await field(screen, 'Confirmar PIN').fill(account.pin);

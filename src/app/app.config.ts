@@ -14,6 +14,7 @@ import { passThroughInterceptor } from './core/http/pass-through.interceptor';
 import { BackButtonHandler } from './core/navigation/back-button';
 import { ignoreBackdropTaps } from './core/navigation/backdrop-taps';
 import { releaseFocusOfLeavingScreens } from './core/navigation/leaving-screen-focus';
+import { CoveredDialogs } from './core/ui/covered-dialogs';
 import { FocusRules } from './core/ui/focus-rules';
 
 export const appConfig: ApplicationConfig = {
@@ -27,5 +28,6 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => ignoreBackdropTaps(inject(DOCUMENT))),
     provideAppInitializer(() => releaseFocusOfLeavingScreens(inject(DOCUMENT))),
     provideAppInitializer(() => inject(FocusRules).start()),
+    provideAppInitializer(() => inject(CoveredDialogs).start()),
   ],
 };

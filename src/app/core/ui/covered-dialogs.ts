@@ -1,0 +1,90 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable, OnDestroy } from '@angular/core';
+
+/** Ionic's overlays that may keep the focus inside them while they are up (toasts never do). */
+const DIALOG_TAGS = /^ION-(MODAL|ALERT|ACTION-SHEET|LOADING|POPOVER|PICKER-LEGACY)$/;
+
+interface IonicOverlay extends HTMLElement {
+  focusTrap?: boolean;
+  showBackdrop?: boolean;
+  backdropBreakpoint?: number;
+}
+
+/** Ionic's own test for an overlay that covers what lies beneath it: a focus trap over a backdrop. */
+function covers(element: EventTarget | null): element is IonicOverlay {
+  if (!(element instanceof HTMLElement) || !DIALOG_TAGS.test(element.tagName)) {
+    return false;
+  }
+  const overlay = element as IonicOverlay;
+  return (
+    overlay.focusTrap !== false && overlay.showBackdrop !== false && !((overlay.backdropBreakpoint ?? 0) > 0)
+  );
+}
+
+/**
+ * Ionic hides the screens from readers while a dialog covers them, but not a dialog under another one
+ * (an alert over the note editor, the annotation search over its list): such a dialog is hidden here
+ * until it is on top again. Hidden as it starts to show, as Ionic hides the screens, once Ionic has
+ * taken the focus off what lies beneath; shown again as the dialog over it starts to close, before
+ * Ionic gives the focus back into it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CoveredDialogs implements OnDestroy {
+  private readonly document = inject(DOCUMENT);
+  private readonly listening = new AbortController();
+  /** The covering overlays up, in the order they came. */
+  private readonly stack: IonicOverlay[] = [];
+  private readonly hidden = new Set<HTMLElement>();
+
+  start(): void {
+    const options = { capture: true, signal: this.listening.signal };
+    this.document.addEventListener('willPresent', (event) => this.presenting(event.target), options);
+    this.document.addEventListener('didPresent', () => this.update(), options);
+    this.document.addEventListener('willDismiss', (event) => this.dismissing(event.target), options);
+  }
+
+  ngOnDestroy(): void {
+    this.listening.abort();
+  }
+
+  private presenting(overlay: EventTarget | null): void {
+    if (covers(overlay) && !this.stack.includes(overlay)) {
+      this.stack.push(overlay);
+      this.update();
+    }
+  }
+
+  private dismissing(overlay: EventTarget | null): void {
+    const index = this.stack.indexOf(overlay as IonicOverlay);
+    if (index >= 0) {
+      this.stack.splice(index, 1);
+      this.update();
+    }
+  }
+
+  private update(): void {
+    // One taken out of the page with its screen never says it closes.
+    for (let index = this.stack.length - 1; index >= 0; index--) {
+      if (!this.stack[index].isConnected) {
+        this.stack.splice(index, 1);
+      }
+    }
+    const top = this.stack.at(-1);
+    for (const overlay of this.stack) {
+      // An overlay shown from inside another one is hidden with it, so that one stays readable.
+      // Ionic clears the attribute of an overlay as its entrance ends: one covered meanwhile is hidden again.
+      const covered = overlay !== top && !overlay.contains(top ?? null);
+      if (covered && (this.hidden.has(overlay) || !overlay.hasAttribute('aria-hidden'))) {
+        overlay.setAttribute('aria-hidden', 'true');
+        this.hidden.add(overlay);
+      }
+    }
+    for (const overlay of this.hidden) {
+      const covered = overlay !== top && this.stack.includes(overlay) && !overlay.contains(top ?? null);
+      if (!covered) {
+        overlay.removeAttribute('aria-hidden');
+        this.hidden.delete(overlay);
+      }
+    }
+  }
+}
