@@ -106,6 +106,8 @@ test.describe('annotations', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
     await expect(editor.screen).toHaveCount(0);
     await expect(list.separators).toHaveText(['Dimensão 1 - Organização Didático-Pedagógica']);
+    // The editor and its question closed at once: the list is read again.
+    await expect(list.search).toHaveCount(1);
     const stored = (await readLocalStore(page, 'annotations')) as typeof CYCLE;
     expect(Object.keys(stored.axes)).toEqual(['4901100']);
   });

@@ -90,6 +90,20 @@ describe('CoveredDialogs with Ionic', () => {
     await lower.modal.dismiss();
   });
 
+  it('the screens are readable again once a dialog and the dialog over it close at once', async () => {
+    const screens = document.createElement('div');
+    screens.id = 'ion-view-container-root';
+    document.body.prepend(screens);
+    const editor = await openDialog();
+    const alert = await TestBed.inject(AlertController).create({ header: 'Remover?', buttons: ['OK'] });
+    await alert.present();
+    expect(hidden(screens)).toBe(true);
+
+    await Promise.all([editor.modal.dismiss(), alert.dismiss()]);
+    expect(hidden(screens)).toBe(false);
+    screens.remove();
+  });
+
   it('a dialog beneath that closes first leaves the one on top readable', async () => {
     const lower = await openDialog();
     const alert = await TestBed.inject(AlertController).create({ header: 'Remover?', buttons: ['OK'] });

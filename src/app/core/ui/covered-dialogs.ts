@@ -4,6 +4,11 @@ import { inject, Injectable, OnDestroy } from '@angular/core';
 /** Ionic's overlays that may keep the focus inside them while they are up (toasts never do). */
 const DIALOG_TAGS = /^ION-(MODAL|ALERT|ACTION-SHEET|LOADING|POPOVER|PICKER-LEGACY)$/;
 
+/** The app's root stack, which Ionic hides from readers while a dialog covers it. */
+const ROOT_STACK = 'ion-view-container-root';
+/** Ionic's class on a side menu's content while the menu is open, which hides it as well. */
+const MENU_OPEN = 'menu-content-open';
+
 interface IonicOverlay extends HTMLElement {
   focusTrap?: boolean;
   showBackdrop?: boolean;
@@ -26,7 +31,9 @@ function covers(element: EventTarget | null): element is IonicOverlay {
  * (an alert over the note editor, the annotation search over its list): such a dialog is hidden here
  * until it is on top again. Hidden as it starts to show, as Ionic hides the screens, once Ionic has
  * taken the focus off what lies beneath; shown again as the dialog over it starts to close, before
- * Ionic gives the focus back into it.
+ * Ionic gives the focus back into it. And when the last one closes the screens are readable again:
+ * Ionic shows them only as the last dialog up closes, and two closing at once (the note editor with
+ * its removal question) each saw the other still up, which left every screen hidden.
  */
 @Injectable({ providedIn: 'root' })
 export class CoveredDialogs implements OnDestroy {
@@ -59,6 +66,16 @@ export class CoveredDialogs implements OnDestroy {
     if (index >= 0) {
       this.stack.splice(index, 1);
       this.update();
+      if (this.stack.length === 0) {
+        this.showRootStack();
+      }
+    }
+  }
+
+  private showRootStack(): void {
+    const root = this.document.getElementById(ROOT_STACK);
+    if (root && !root.classList.contains(MENU_OPEN)) {
+      root.removeAttribute('aria-hidden');
     }
   }
 
