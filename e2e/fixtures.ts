@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { E2E_APP_DIR, startStandins, Standins } from '../standins/server';
 import { watchAccessibility } from './support/accessibility';
+import { watchHiddenFocus } from './support/hidden-focus';
 
 export { expect };
 
@@ -25,8 +26,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /**
  * Every test gets a fresh browser context (empty storage) whose base URL is its worker's stand-ins,
  * reset to their seed before the test. It fails on any uncaught error of its page, on any request
- * outside the loopback, on anything the content policy refused, and on any serious or critical
- * accessibility violation of a screen it showed.
+ * outside the loopback, on anything the content policy refused, on the focus landing where a dialog
+ * hides it from readers, and on any serious or critical accessibility violation of a screen it showed.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standins: [
@@ -81,8 +82,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
     const accessibility = await watchAccessibility(page);
+    const hiddenFocus = await watchHiddenFocus(page);
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+    expect(hiddenFocus(), 'focus where readers cannot follow it').toEqual([]);
     expect(await accessibility.findings(), 'serious or critical accessibility violations').toEqual([]);
   },
 });

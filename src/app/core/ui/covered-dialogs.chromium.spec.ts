@@ -104,6 +104,35 @@ describe('CoveredDialogs with Ionic', () => {
     screens.remove();
   });
 
+  it('a dialog shown while the one before it leaves keeps the focus Ionic would hand back beneath it', async () => {
+    const screens = document.createElement('div');
+    screens.id = 'ion-view-container-root';
+    const filter = document.createElement('button');
+    filter.textContent = 'Em formação';
+    screens.append(filter);
+    document.body.prepend(screens);
+    const focusedWhileHidden: EventTarget[] = [];
+    screens.addEventListener('focusin', (event) => {
+      if (hidden(screens) && event.target) {
+        focusedWhileHidden.push(event.target);
+      }
+    });
+    const loadings = TestBed.inject(LoadingController);
+    filter.focus();
+    const first = await loadings.create({ message: 'Aguarde' });
+    await first.present();
+
+    const leaving = first.dismiss();
+    const second = await loadings.create({ message: 'Aguarde' });
+    await second.present();
+    await leaving;
+    // Ionic's hand-back follows the close by a moment.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(focusedWhileHidden).toEqual([]);
+    await second.dismiss();
+    screens.remove();
+  });
+
   it('a dialog beneath that closes first leaves the one on top readable', async () => {
     const lower = await openDialog();
     const alert = await TestBed.inject(AlertController).create({ header: 'Remover?', buttons: ['OK'] });

@@ -42,12 +42,17 @@ export class CoveredDialogs implements OnDestroy {
   /** The covering overlays up, in the order they came. */
   private readonly stack: IonicOverlay[] = [];
   private readonly hidden = new Set<HTMLElement>();
+  /** Covering overlays shown so far, and for each overlay that count as it came and as it began to leave. */
+  private shown = 0;
+  private readonly cameAt = new WeakMap<EventTarget, number>();
+  private readonly leftAt = new WeakMap<EventTarget, number>();
 
   start(): void {
     const options = { capture: true, signal: this.listening.signal };
     this.document.addEventListener('willPresent', (event) => this.presenting(event.target), options);
     this.document.addEventListener('didPresent', () => this.update(), options);
     this.document.addEventListener('willDismiss', (event) => this.dismissing(event.target), options);
+    this.document.addEventListener('didDismiss', (event) => this.dismissed(event.target), options);
   }
 
   ngOnDestroy(): void {
@@ -57,6 +62,7 @@ export class CoveredDialogs implements OnDestroy {
   private presenting(overlay: EventTarget | null): void {
     if (covers(overlay) && !this.stack.includes(overlay)) {
       this.stack.push(overlay);
+      this.cameAt.set(overlay, ++this.shown);
       this.update();
     }
   }
@@ -64,11 +70,31 @@ export class CoveredDialogs implements OnDestroy {
   private dismissing(overlay: EventTarget | null): void {
     const index = this.stack.indexOf(overlay as IonicOverlay);
     if (index >= 0) {
+      this.leftAt.set(this.stack[index], this.shown);
       this.stack.splice(index, 1);
       this.update();
       if (this.stack.length === 0) {
         this.showRootStack();
       }
+    }
+  }
+
+  /**
+   * Once a dialog has gone, Ionic gives the focus back to what held it before, even when a dialog that
+   * came while it was leaving has hidden that from readers (a second filter tapped under the first
+   * one's loading overlay): the newer dialog takes it instead, as Ionic gives it on showing.
+   */
+  private dismissed(overlay: EventTarget | null): void {
+    const left = overlay === null ? undefined : this.leftAt.get(overlay);
+    const top = this.stack.at(-1);
+    const active = this.document.activeElement;
+    if (
+      left !== undefined &&
+      top !== undefined &&
+      (this.cameAt.get(top) ?? 0) > left &&
+      (active === null || active === this.document.body)
+    ) {
+      top.focus({ preventScroll: true });
     }
   }
 

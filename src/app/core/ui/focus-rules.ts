@@ -2,8 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { FocusableElement, tabbable } from 'tabbable';
 
+/** Ionic's own overlays, which hide the screens from readers while they are up. */
+const IONIC_OVERLAY = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading';
 /** Ionic's overlays (which mark themselves modal inside their shadow roots) and the screens' own modal panels. */
-const DIALOG = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, [aria-modal="true"]';
+const DIALOG = `${IONIC_OVERLAY}, [aria-modal="true"]`;
 /** Ionic keeps a closed overlay in the page for a moment with this class. */
 const CLOSED_OVERLAY = 'overlay-hidden';
 const OVERLAY_CLOSED_EVENTS = [
@@ -62,6 +64,12 @@ export class FocusRules implements OnDestroy {
 
   /** Gives the focus back to `opener` when it can still take it, else to what the user now sees. */
   restore(opener: Element | null): void {
+    // An overlay that came meanwhile (a loading overlay, say) holds the focus and hides the screen
+    // beneath: Ionic hands the focus back once it goes.
+    const overlay = this.topDialog(IONIC_OVERLAY);
+    if (overlay && !(opener !== null && overlay.contains(opener))) {
+      return;
+    }
     if (opener instanceof HTMLElement && !this.lost(opener)) {
       opener.focus({ preventScroll: true });
       return;
@@ -169,8 +177,8 @@ export class FocusRules implements OnDestroy {
   }
 
   /** The topmost open dialog: the last shown in the page, as overlays come after the screens. */
-  private topDialog(): HTMLElement | undefined {
-    return [...this.document.querySelectorAll<HTMLElement>(DIALOG)]
+  private topDialog(selector = DIALOG): HTMLElement | undefined {
+    return [...this.document.querySelectorAll<HTMLElement>(selector)]
       .filter((dialog) => !dialog.classList.contains(CLOSED_OVERLAY) && !this.lost(dialog))
       .at(-1);
   }
