@@ -170,7 +170,15 @@ test.describe('annotations', () => {
       '1 - 2.1. Núcleo Docente Estruturante',
     ]);
     expect(await page.evaluate(() => (window as unknown as { emptyStates: number }).emptyStates)).toBe(0);
-    await modal.getByRole('button', { name: 'Fechar', exact: true }).click();
+    // The search's dialog over the list's: readers meet the search only, then the list again.
+    const close = modal.getByRole('button', { name: 'Fechar', exact: true });
+    await modal.getByRole('button', { name: 'Pesquisar nas anotações' }).click();
+    const search = page.locator('ion-modal page-search-annotations');
+    await expect(search.locator('.search-input')).toBeFocused();
+    await expect(close).toHaveCount(0);
+    await search.getByRole('button', { name: 'Fechar' }).click();
+    await expect(search).toHaveCount(0);
+    await close.click();
     await expect(modal).toHaveCount(0);
 
     // A cycle just started: the empty state, once its read has ended.
