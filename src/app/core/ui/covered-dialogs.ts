@@ -113,18 +113,16 @@ export class CoveredDialogs implements OnDestroy {
       }
     }
     const top = this.stack.at(-1);
+    const covered = (overlay: HTMLElement) => overlay !== top && this.stack.includes(overlay as IonicOverlay);
     for (const overlay of this.stack) {
-      // An overlay shown from inside another one is hidden with it, so that one stays readable.
       // Ionic clears the attribute of an overlay as its entrance ends: one covered meanwhile is hidden again.
-      const covered = overlay !== top && !overlay.contains(top ?? null);
-      if (covered && (this.hidden.has(overlay) || !overlay.hasAttribute('aria-hidden'))) {
+      if (covered(overlay) && (this.hidden.has(overlay) || !overlay.hasAttribute('aria-hidden'))) {
         overlay.setAttribute('aria-hidden', 'true');
         this.hidden.add(overlay);
       }
     }
     for (const overlay of this.hidden) {
-      const covered = overlay !== top && this.stack.includes(overlay) && !overlay.contains(top ?? null);
-      if (!covered) {
+      if (!covered(overlay)) {
         overlay.removeAttribute('aria-hidden');
         this.hidden.delete(overlay);
       }
