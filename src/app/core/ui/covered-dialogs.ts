@@ -59,6 +59,11 @@ export class CoveredDialogs implements OnDestroy {
     this.listening.abort();
   }
 
+  /** The topmost dialog up that hides what lies beneath it from readers, if any. */
+  top(): HTMLElement | undefined {
+    return this.stack.filter((overlay) => overlay.isConnected).at(-1);
+  }
+
   private presenting(overlay: EventTarget | null): void {
     if (covers(overlay) && !this.stack.includes(overlay)) {
       this.stack.push(overlay);

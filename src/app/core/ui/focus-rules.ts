@@ -1,11 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { FocusableElement, tabbable } from 'tabbable';
+import { CoveredDialogs } from './covered-dialogs';
 
-/** Ionic's own overlays, which hide the screens from readers while they are up. */
-const IONIC_OVERLAY = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading';
 /** Ionic's overlays (which mark themselves modal inside their shadow roots) and the screens' own modal panels. */
-const DIALOG = `${IONIC_OVERLAY}, [aria-modal="true"]`;
+const DIALOG = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, [aria-modal="true"]';
 /** Ionic keeps a closed overlay in the page for a moment with this class. */
 const CLOSED_OVERLAY = 'overlay-hidden';
 const OVERLAY_CLOSED_EVENTS = [
@@ -34,6 +33,7 @@ const SCREEN_HEADING = 'ion-title, h1, h2';
 @Injectable({ providedIn: 'root' })
 export class FocusRules implements OnDestroy {
   private readonly document = inject(DOCUMENT);
+  private readonly coveredDialogs = inject(CoveredDialogs);
   private readonly listening = new AbortController();
 
   start(): void {
@@ -66,7 +66,7 @@ export class FocusRules implements OnDestroy {
   restore(opener: Element | null): void {
     // An overlay that came meanwhile (a loading overlay, say) holds the focus and hides the screen
     // beneath: Ionic hands the focus back once it goes.
-    const overlay = this.topDialog(IONIC_OVERLAY);
+    const overlay = this.coveredDialogs.top();
     if (overlay && !(opener !== null && overlay.contains(opener))) {
       return;
     }
@@ -177,8 +177,8 @@ export class FocusRules implements OnDestroy {
   }
 
   /** The topmost open dialog: the last shown in the page, as overlays come after the screens. */
-  private topDialog(selector = DIALOG): HTMLElement | undefined {
-    return [...this.document.querySelectorAll<HTMLElement>(selector)]
+  private topDialog(): HTMLElement | undefined {
+    return [...this.document.querySelectorAll<HTMLElement>(DIALOG)]
       .filter((dialog) => !dialog.classList.contains(CLOSED_OVERLAY) && !this.lost(dialog))
       .at(-1);
   }
