@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, OnDestroy } from '@angular/core';
 
 /** Ionic's overlays that may keep the focus inside them while they are up (toasts never do). */
-const DIALOG_TAGS = /^ION-(MODAL|ALERT|ACTION-SHEET|LOADING|POPOVER|PICKER-LEGACY)$/;
+export const IONIC_DIALOGS = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading';
 
 /** The app's root stack, which Ionic hides from readers while a dialog covers it. */
 const ROOT_STACK = 'ion-view-container-root';
@@ -17,7 +17,7 @@ interface IonicOverlay extends HTMLElement {
 
 /** Ionic's own test for an overlay that covers what lies beneath it: a focus trap over a backdrop. */
 function covers(element: EventTarget | null): element is IonicOverlay {
-  if (!(element instanceof HTMLElement) || !DIALOG_TAGS.test(element.tagName)) {
+  if (!(element instanceof HTMLElement) || !element.matches(IONIC_DIALOGS)) {
     return false;
   }
   const overlay = element as IonicOverlay;

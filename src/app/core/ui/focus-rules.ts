@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { FocusableElement, tabbable } from 'tabbable';
-import { CoveredDialogs } from './covered-dialogs';
+import { CoveredDialogs, IONIC_DIALOGS } from './covered-dialogs';
 
 /** Ionic's overlays (which mark themselves modal inside their shadow roots) and the screens' own modal panels. */
-const DIALOG = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, [aria-modal="true"]';
+const DIALOG = `${IONIC_DIALOGS}, [aria-modal="true"]`;
 /** Ionic keeps a closed overlay in the page for a moment with this class. */
 const CLOSED_OVERLAY = 'overlay-hidden';
 const OVERLAY_CLOSED_EVENTS = [
